@@ -1,0 +1,33 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings reach the app only through `extra`; with none set the app talks to the
+// fake service on this machine.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Yumbara',
+  slug: 'yumbara',
+  version: '1.65.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'yumbara',
+  ios: { bundleIdentifier: 'mv.yumbara.app', supportsTablet: false },
+  android: { package: 'mv.yumbara.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Yumbara' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: {
+    baseUrl: env.YUMBARA_BASE_URL ?? '',
+    mapKey: env.YUMBARA_MAP_KEY ?? '',
+    pusherKey: env.YUMBARA_PUSHER_KEY ?? '',
+    pusherCluster: env.YUMBARA_PUSHER_CLUSTER ?? '',
+    pusherHost: env.YUMBARA_PUSHER_HOST ?? '',
+    pusherPort: env.YUMBARA_PUSHER_PORT ?? '',
+    oneSignalAppId: env.YUMBARA_ONESIGNAL_APP_ID ?? '',
+    analyticsWriteKey: env.YUMBARA_ANALYTICS_WRITE_KEY ?? '',
+    appEventsId: env.YUMBARA_APP_EVENTS_ID ?? '',
+    collectorUrl: env.YUMBARA_COLLECTOR_URL ?? '',
+    gallery: env.YUMBARA_GALLERY === '1',
+  },
+};
+
+export default config;

@@ -1,0 +1,4 @@
+export const AppIdentity = {
+  name: 'Yumbara',
+  displayName: 'Yumbara',
+} as const;

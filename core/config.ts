@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+type DeploymentSettings = {
+  baseUrl?: string;
+  mapKey?: string;
+  pusherKey?: string;
+  pusherCluster?: string;
+  pusherHost?: string;
+  pusherPort?: string;
+  oneSignalAppId?: string;
+  analyticsWriteKey?: string;
+  appEventsId?: string;
+  collectorUrl?: string;
+  gallery?: boolean;
+};
+
+const settings: DeploymentSettings = (Constants.expoConfig?.extra ?? {}) as DeploymentSettings;
+
+// Without a deployment address the app talks to the service that served it (the fake service on
+// this machine in the browser), or to the fake service's default port on a device.
+function defaultBaseUrl(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  if (location?.origin && location.origin.startsWith('http')) return `${location.origin}/`;
+  return 'http://127.0.0.1:8080/';
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+const base_url = withSlash(settings.baseUrl || defaultBaseUrl());
+const api_url = `${base_url}api/`;
+
+export const AppConfig = {
+  name: 'Yumbara',
+  base_url,
+  api_url,
+  img_url: `${api_url}attachables/`,
+  mapKey: settings.mapKey ?? '',
+  pusher: settings.pusherKey ?? '',
+  pusherCluster: settings.pusherCluster ?? '',
+  pusherHost: settings.pusherHost ?? '',
+  pusherPort: settings.pusherPort ?? '',
+  oneSignal: settings.oneSignalAppId ?? '',
+  analyticsWriteKey: settings.analyticsWriteKey ?? '',
+  appEventsId: settings.appEventsId ?? '',
+  collectorUrl: settings.collectorUrl || `${base_url}collect`,
+  gallery: settings.gallery === true,
+  version: '1.65',
+} as const;

@@ -1,0 +1,3 @@
+export type CartModel = Record<string, never>;
+
+export const cartModel: CartModel = {};

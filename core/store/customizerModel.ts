@@ -1,0 +1,3 @@
+export type CustomizerModel = Record<string, never>;
+
+export const customizerModel: CustomizerModel = {};

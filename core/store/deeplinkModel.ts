@@ -1,0 +1,3 @@
+export type DeeplinkModel = Record<string, never>;
+
+export const deeplinkModel: DeeplinkModel = {};

@@ -1,0 +1,3 @@
+export type FoodModel = Record<string, never>;
+
+export const foodModel: FoodModel = {};

@@ -1,0 +1,3 @@
+export type HomeModel = Record<string, never>;
+
+export const homeModel: HomeModel = {};

@@ -1,0 +1,3 @@
+export type OrderModel = Record<string, never>;
+
+export const orderModel: OrderModel = {};

@@ -1,0 +1,3 @@
+export type PaymentModel = Record<string, never>;
+
+export const paymentModel: PaymentModel = {};

@@ -1,0 +1,3 @@
+export type PostLoadImageModel = Record<string, never>;
+
+export const postLoadImageModel: PostLoadImageModel = {};

@@ -1,0 +1,3 @@
+export type RestaurentModel = Record<string, never>;
+
+export const restaurentModel: RestaurentModel = {};

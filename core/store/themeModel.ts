@@ -1,0 +1,3 @@
+export type ThemeModel = Record<string, never>;
+
+export const themeModel: ThemeModel = {};

@@ -1,0 +1,3 @@
+export type UserModel = Record<string, never>;
+
+export const userModel: UserModel = {};

@@ -1,0 +1,24 @@
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startFakeService } from '../fake-service/server';
+import { settingsFromEnv } from '../fake-service/settings';
+
+const root = path.join(__dirname, '..');
+
+// One web build for the whole run, then the fake service on free ports serving it.
+export default async function globalSetup() {
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+    execSync('npm run build:web', {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, YUMBARA_GALLERY: '1' },
+    });
+  }
+  const service = await startFakeService({ ...settingsFromEnv(), port: 0, realtimePort: 0 });
+  process.env.E2E_BASE_URL = service.url;
+  return async () => {
+    await service.close();
+  };
+}

@@ -1,0 +1,119 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { bearerToken } from './auth';
+import { Faults } from './faults';
+import { apiRoutes } from './routes';
+import type { FakeServiceSettings } from './settings';
+import { FakeState } from './state';
+
+export type FakeService = {
+  app: FastifyInstance;
+  state: FakeState;
+  faults: Faults;
+  settings: FakeServiceSettings;
+  url: string;
+  close: () => Promise<void>;
+};
+
+function apiPathOf(url: string): string | null {
+  const bare = url.split('?')[0] ?? '';
+  return bare.startsWith('/api/') ? bare.slice('/api/'.length) : null;
+}
+
+export async function startFakeService(settings: FakeServiceSettings): Promise<FakeService> {
+  const app = Fastify({ logger: false });
+  const state = new FakeState();
+  const faults = new Faults();
+
+  // The app sends JSON bodies; a body that is not JSON is answered like the service would.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('Malformed JSON body') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const apiPath = apiPathOf(request.url);
+    if (apiPath === null) return;
+    if (await faults.apply(apiPath, request, reply)) return reply;
+  });
+
+  app.addHook('preHandler', async (request) => {
+    const apiPath = apiPathOf(request.url);
+    if (apiPath === null) return;
+    state.calls.push({
+      method: request.method,
+      path: apiPath,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      body: request.body ?? null,
+      authorized: bearerToken(request) !== null,
+      at: Date.now(),
+    });
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).send({ success: false, message: error.message });
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+
+  app.post('/__fake/reset', async () => {
+    state.reset();
+    faults.clear();
+    return { ok: true };
+  });
+  app.post('/__fake/fault', async (request, reply) => {
+    const fault = faults.add(request.body);
+    if (typeof fault === 'string') return reply.code(400).send({ ok: false, message: fault });
+    return { ok: true, fault };
+  });
+  app.get('/__fake/calls', async () => state.calls);
+  app.get('/__fake/collected', async () => state.collected);
+
+  // Analytics and app events of the web build land here.
+  app.post('/collect', async (request) => {
+    state.collected.push((request.body ?? {}) as Record<string, unknown>);
+    return { ok: true };
+  });
+
+  await app.register(
+    async (api) => {
+      for (const routes of apiRoutes) routes(api, { state, settings });
+      api.setNotFoundHandler((_request, reply) => {
+        reply.code(404).send({ success: false, message: 'Not found' });
+      });
+    },
+    { prefix: '/api' },
+  );
+
+  const indexHtml = path.join(settings.staticDir, 'index.html');
+  if (fs.existsSync(indexHtml)) {
+    await app.register(fastifyStatic, { root: settings.staticDir, wildcard: false });
+    // Paths of the app's own routes (a reload on a deep page) get the app itself.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method !== 'GET') return reply.code(404).send({ message: 'Not found' });
+      return reply.type('text/html').send(fs.readFileSync(indexHtml));
+    });
+  }
+
+  const address = await app.listen({ port: settings.port, host: settings.host });
+  return {
+    app,
+    state,
+    faults,
+    settings,
+    url: `${address}/`,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,62 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+const dataDir = path.join(__dirname, 'data');
+
+export function readFixture<T>(name: string): T {
+  return JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as T;
+}
+
+export type Json = Record<string, any>;
+
+export type Account = {
+  id: number;
+  token: string;
+  contact_number: string;
+  push_notification: number;
+  wallet: Json;
+  customer: Json & { id: number; addresses: Json[] };
+  [field: string]: unknown;
+};
+
+export type RecordedCall = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  authorized: boolean;
+  at: number;
+};
+
+// Everything the fake service remembers between requests; `reset` brings back the fixtures.
+export class FakeState {
+  accounts: Account[] = [];
+  settings: Json[] = [];
+  ads: Record<string, Json> = {};
+  calls: RecordedCall[] = [];
+  collected: Json[] = [];
+  nextId = 1000;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = readFixture<Account[]>('accounts.json');
+    this.settings = readFixture<Json[]>('settings.json');
+    this.ads = readFixture<Record<string, Json>>('ads.json');
+    this.calls = [];
+    this.collected = [];
+    this.nextId = 1000;
+  }
+
+  newId(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  accountByToken(token: string | null): Account | undefined {
+    if (!token) return undefined;
+    return this.accounts.find((account) => account.token === token);
+  }
+}

@@ -1,0 +1,3 @@
+import LottieView from 'lottie-react-native';
+
+export const VectorAnimation = LottieView;
