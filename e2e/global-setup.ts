@@ -6,6 +6,8 @@ import { startFakeService } from '../fake-service/server';
 import { settingsFromEnv } from '../fake-service/settings';
 
 const root = path.join(__dirname, '..');
+// Separate build folders let several runs go side by side on one machine.
+const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist');
 
 // One web build for the whole run, then the fake service on free ports serving it.
 export default async function globalSetup() {
