@@ -5,7 +5,9 @@ module.exports = defineConfig([
   expoConfig,
   {
     files: ['scripts/**/*.js', '*.config.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },
+    },
   },
   {
     // jest mock factories must require lazily
