@@ -1,0 +1,18 @@
+// What the benchmark waits for and what kind of phone it pretends to be.
+export const benchSettings = {
+  // The text the app's first screen draws; start-up is timed until it is visible. Keep it in step
+  // with whatever screen the app opens on.
+  firstScreenText: 'Yumbara',
+  cpuThrottlingRate: 4,
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  warmUpRuns: 1,
+  measuredRuns: 5,
+  // How long the main thread is still watched once the first screen shows: the work that follows
+  // it (fonts, data, the next screen) is what makes the app feel stuck.
+  watchAfterFirstScreenMs: 3000,
+  firstScreenTimeoutMs: 30_000,
+  largestModules: 10,
+};
+
+export type BenchSettings = typeof benchSettings;

@@ -1,0 +1,107 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from '@playwright/test';
+
+import { type Measure, runsMeasure } from './measure';
+import type { BenchSettings } from './settings';
+
+type LongTask = { startTime: number; duration: number };
+
+declare global {
+  interface Window {
+    // Set by page-probe.js; times are milliseconds since navigation start.
+    benchProbe?: { firstScreen: Promise<number>; longTasks: LongTask[] };
+  }
+}
+
+type StartupRun = {
+  firstScreenMs: number;
+  longestTaskMs: number;
+  longestTaskAfterFirstScreenMs: number;
+  jsHeapBytes: number;
+};
+
+const probeScript = fs.readFileSync(path.join(__dirname, 'page-probe.js'), 'utf8');
+
+function within<T>(promise: Promise<T>, ms: number, failure: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(failure)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
+
+// One cold start: a fresh browser context (no cache, no storage), the CPU slowed down before the
+// page is asked for, then the first screen and the main thread's work after it.
+async function startOnce(browser: Browser, url: string, settings: BenchSettings): Promise<StartupRun> {
+  const context = await browser.newContext({
+    viewport: settings.viewport,
+    deviceScaleFactor: settings.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript({
+      content: `${probeScript}\ninstallPageProbe(${JSON.stringify(settings.firstScreenText)});`,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuThrottlingRate });
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstScreenMs = await within(
+      page.evaluate(() => window.benchProbe!.firstScreen),
+      settings.firstScreenTimeoutMs,
+      `the first screen's text ${JSON.stringify(settings.firstScreenText)} did not show within ` +
+        `${settings.firstScreenTimeoutMs} ms: is firstScreenText in bench/settings.ts still what the app draws first?`,
+    );
+    await page.waitForTimeout(settings.watchAfterFirstScreenMs);
+    const longTasks = await page.evaluate(() => window.benchProbe!.longTasks);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return {
+      firstScreenMs,
+      longestTaskMs: longest(longTasks),
+      longestTaskAfterFirstScreenMs: longest(longTasks.filter((task) => task.startTime >= firstScreenMs)),
+      jsHeapBytes: heap.usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// Warm-up runs fill the machine's own caches (disk, the service's first answers) and are not
+// counted; each measured run is a cold start of the browser page.
+export async function measureStartup(
+  browser: Browser,
+  url: string,
+  settings: BenchSettings,
+  log: (line: string) => void,
+): Promise<Measure[]> {
+  const runs: StartupRun[] = [];
+  for (let index = 0; index < settings.warmUpRuns + settings.measuredRuns; index += 1) {
+    const warmUp = index < settings.warmUpRuns;
+    const run = await startOnce(browser, url, settings);
+    log(
+      `${warmUp ? 'warm-up' : `run ${index - settings.warmUpRuns + 1}`}: first screen ` +
+        `${run.firstScreenMs.toFixed(0)} ms, longest task ${run.longestTaskMs.toFixed(0)} ms`,
+    );
+    if (!warmUp) runs.push(run);
+  }
+  const conditions = {
+    cpuThrottling: settings.cpuThrottlingRate,
+    viewport: `${settings.viewport.width}x${settings.viewport.height}`,
+  };
+  const figures: [string, Measure['unit'], (run: StartupRun) => number][] = [
+    ['startup.firstScreen', 'ms', (run) => run.firstScreenMs],
+    ['startup.longestTask', 'ms', (run) => run.longestTaskMs],
+    ['startup.longestTaskAfterFirstScreen', 'ms', (run) => run.longestTaskAfterFirstScreenMs],
+    ['startup.jsHeap', 'bytes', (run) => run.jsHeapBytes],
+  ];
+  return figures.map(([name, unit, figure]) => ({
+    ...runsMeasure(name, unit, runs.map(figure)),
+    ...conditions,
+  }));
+}
