@@ -26,7 +26,6 @@ const config: ExpoConfig = {
     analyticsWriteKey: env.YUMBARA_ANALYTICS_WRITE_KEY ?? '',
     appEventsId: env.YUMBARA_APP_EVENTS_ID ?? '',
     collectorUrl: env.YUMBARA_COLLECTOR_URL ?? '',
-    gallery: env.YUMBARA_GALLERY === '1',
   },
 };
 

@@ -1,20 +1,32 @@
 import { StoreProvider } from 'easy-peasy';
-import { useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { AlertHost } from '../platform/alert';
+import { useAppFonts } from '../ui-kit/fonts';
+import { galleryRequested } from '../ui-kit/gallery/galleryRequested';
 import { RootNavigator } from './navigation/RootNavigator';
 import { startDevice } from './startup';
 import { store } from './store';
 
 const screenProps = { state: store };
+// The development gallery is compiled in only when the build asks for it: in any other build this
+// branch is folded away and the gallery's code never enters the bundle.
+const Gallery: ComponentType | null =
+  process.env.EXPO_PUBLIC_YUMBARA_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../ui-kit/gallery/Gallery') as { Gallery: ComponentType }).Gallery
+    : null;
+const showGallery = Gallery !== null && galleryRequested();
 
 export default function App() {
   useEffect(() => startDevice(), []);
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <StoreProvider store={store}>
-      <RootNavigator screenProps={screenProps} />
+      {showGallery && Gallery ? <Gallery /> : <RootNavigator screenProps={screenProps} />}
       <View testID="flash-host" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <FlashMessage position="top" />
       </View>

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 type DeploymentSettings = {
   baseUrl?: string;
   mapKey?: string;
+  mapsUrl?: string;
   pusherKey?: string;
   pusherCluster?: string;
   pusherHost?: string;
@@ -11,7 +12,6 @@ type DeploymentSettings = {
   analyticsWriteKey?: string;
   appEventsId?: string;
   collectorUrl?: string;
-  gallery?: boolean;
 };
 
 const settings: DeploymentSettings = (Constants.expoConfig?.extra ?? {}) as DeploymentSettings;
@@ -37,6 +37,8 @@ export const AppConfig = {
   api_url,
   img_url: `${api_url}attachables/`,
   mapKey: settings.mapKey ?? '',
+  // host of the maps provider's place-details web service; without one, the service itself
+  mapsUrl: withSlash(settings.mapsUrl || base_url),
   pusher: settings.pusherKey ?? '',
   pusherCluster: settings.pusherCluster ?? '',
   pusherHost: settings.pusherHost ?? '',
@@ -45,6 +47,5 @@ export const AppConfig = {
   analyticsWriteKey: settings.analyticsWriteKey ?? '',
   appEventsId: settings.appEventsId ?? '',
   collectorUrl: settings.collectorUrl || `${base_url}collect`,
-  gallery: settings.gallery === true,
   version: '1.65',
 } as const;

@@ -1,3 +1,4 @@
+import { CHANNEL_APP_KEY } from './realtime';
 import { settingsFromEnv } from './settings';
 import { startFakeService } from './server';
 
@@ -8,7 +9,8 @@ async function main() {
   console.log(`Yumbara fake service on ${service.url}`);
   console.log(`  open the app at ${service.url}`);
   console.log(`  one-time code: ${settings.otp} (FAKE_OTP)`);
-  console.log(`  port: ${port} (FAKE_PORT), real-time port: ${settings.realtimePort} (FAKE_REALTIME_PORT)`);
+  console.log(`  port: ${port} (FAKE_PORT), real-time port: ${service.realtimePort} (FAKE_REALTIME_PORT)`);
+  console.log(`  real-time app key: ${CHANNEL_APP_KEY} (build with YUMBARA_PUSHER_KEY, _HOST and _PORT)`);
   console.log(`  web build served from ${settings.staticDir} (FAKE_STATIC_DIR)`);
   const stop = () => {
     service.close().finally(() => process.exit(0));

@@ -6,7 +6,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { bearerToken } from './auth';
 import { Faults } from './faults';
+import { ChannelServer, channelControlRoutes } from './realtime';
 import { apiRoutes } from './routes';
+import { noticeControlRoutes } from './routes/startup';
 import type { FakeServiceSettings } from './settings';
 import { FakeState } from './state';
 
@@ -16,6 +18,8 @@ export type FakeService = {
   faults: Faults;
   settings: FakeServiceSettings;
   url: string;
+  channels: ChannelServer;
+  realtimePort: number;
   close: () => Promise<void>;
 };
 
@@ -28,6 +32,11 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
   const app = Fastify({ logger: false });
   const state = new FakeState();
   const faults = new Faults();
+  const channels = await ChannelServer.start({
+    host: settings.host,
+    port: settings.realtimePort,
+    secret: settings.channelSecret,
+  });
 
   // The app sends JSON bodies; a body that is not JSON is answered like the service would.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -80,6 +89,8 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
   });
   app.get('/__fake/calls', async () => state.calls);
   app.get('/__fake/collected', async () => state.collected);
+  channelControlRoutes(app, channels);
+  noticeControlRoutes(app, state);
 
   // Analytics and app events of the web build land here.
   app.post('/collect', async (request) => {
@@ -107,13 +118,24 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
     });
   }
 
-  const address = await app.listen({ port: settings.port, host: settings.host });
+  let address: string;
+  try {
+    address = await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    await channels.close();
+    throw error;
+  }
   return {
     app,
     state,
     faults,
     settings,
     url: `${address}/`,
-    close: () => app.close(),
+    channels,
+    realtimePort: channels.port,
+    close: async () => {
+      await channels.close();
+      await app.close();
+    },
   };
 }

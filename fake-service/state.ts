@@ -19,6 +19,9 @@ export type Account = {
   [field: string]: unknown;
 };
 
+// What slot 6, the start-up notice, answers with.
+export type NoticeKind = 'picture' | 'animation' | 'none';
+
 export type RecordedCall = {
   method: string;
   path: string;
@@ -36,6 +39,13 @@ export class FakeState {
   calls: RecordedCall[] = [];
   collected: Json[] = [];
   nextId = 1000;
+  // the catalogue as stored: menus, recommendations and cuisines hold ids, expanded when served
+  providers: Json[] = [];
+  foods: Json[] = [];
+  cuisines: Json[] = [];
+  // food ids by account id
+  wishlists: Record<string, number[]> = {};
+  notice: NoticeKind = 'none';
 
   constructor() {
     this.reset();
@@ -48,6 +58,11 @@ export class FakeState {
     this.calls = [];
     this.collected = [];
     this.nextId = 1000;
+    this.providers = readFixture<Json[]>('providers.json');
+    this.foods = readFixture<Json[]>('foods.json');
+    this.cuisines = readFixture<Json[]>('cuisines.json');
+    this.wishlists = readFixture<Record<string, number[]>>('wishlists.json');
+    this.notice = 'none';
   }
 
   newId(): number {

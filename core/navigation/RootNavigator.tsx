@@ -1,33 +1,208 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Colors } from '../colors';
-import type { AppStore } from '../store';
+import { AddPaymentMethodScreen } from '../../screens/checkout-orders/AddPaymentMethodScreen';
+import { CartScreen } from '../../screens/checkout-orders/CartScreen';
+import { OrderDetailScreen } from '../../screens/checkout-orders/OrderDetailScreen';
+import { OrderScreen } from '../../screens/checkout-orders/OrderScreen';
+import { PaymentMethodScreen } from '../../screens/checkout-orders/PaymentMethodScreen';
+import { PaymentProcessScreen } from '../../screens/checkout-orders/PaymentProcessScreen';
+import { ReceiptScreen } from '../../screens/checkout-orders/ReceiptScreen';
+import { TrackingScreen } from '../../screens/checkout-orders/TrackingScreen';
+import { WalletScreen } from '../../screens/checkout-orders/WalletScreen';
+import { CategoryScreen } from '../../screens/home/CategoryScreen';
+import { HomeCookScreen } from '../../screens/home/HomeCookScreen';
+import { HomeCookStoryScreen } from '../../screens/home/HomeCookStoryScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { RestaurantListScreen } from '../../screens/home/RestaurantListScreen';
+import { SpecialFoodsScreen } from '../../screens/home/SpecialFoodsScreen';
+import { AboutScreen } from '../../screens/profile/AboutScreen';
+import { AllergyScreen } from '../../screens/profile/AllergyScreen';
+import { ContactScreen } from '../../screens/profile/ContactScreen';
+import { EditProfileScreen } from '../../screens/profile/EditProfileScreen';
+import { FaqScreen } from '../../screens/profile/FaqScreen';
+import { PlusScreen } from '../../screens/profile/PlusScreen';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
+import { SettingScreen } from '../../screens/profile/SettingScreen';
+import { WishlistScreen } from '../../screens/profile/WishlistScreen';
+import { FoodScreen } from '../../screens/restaurant-food/FoodScreen';
+import { RestaurantScreen } from '../../screens/restaurant-food/RestaurantScreen';
+import { AddressesScreen } from '../../screens/signin-location/AddressesScreen';
+import { CheckedScreen } from '../../screens/signin-location/CheckedScreen';
+import { LocationOptionScreen } from '../../screens/signin-location/LocationOptionScreen';
+import { LocationPermissionScreen } from '../../screens/signin-location/LocationPermissionScreen';
+import { LoginScreen } from '../../screens/signin-location/LoginScreen';
+import { OtpScreen } from '../../screens/signin-location/OtpScreen';
+import { PushNotificationScreen } from '../../screens/signin-location/PushNotificationScreen';
+import { BootScreen } from '../BootScreen';
+import { NoticeScreen } from '../NoticeScreen';
+import { AnimatedTabBar } from './AnimatedTabBar';
+import { navigationRef } from './navigation';
+import { ScreenPropsContext, type ScreenProps } from './screenProps';
+import { createSwitchNavigator } from './SwitchNavigator';
 
-export type ScreenProps = { state: AppStore };
+// Route names and their order are those of routeTree.ts.
 
-const Root = createStackNavigator();
+const noHeader: StackNavigationOptions = { headerShown: false };
+const tabStack: StackNavigationOptions = { cardStyle: { backgroundColor: '#fff' } };
+const tabStackWithoutHeaders: StackNavigationOptions = { ...tabStack, headerShown: false };
 
-function BootPlaceholder() {
+const Root = createSwitchNavigator();
+const Login = createStackNavigator();
+const Location = createStackNavigator();
+const Permission = createStackNavigator();
+const Notice = createStackNavigator();
+const App = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Home = createStackNavigator();
+const HomeShared = createStackNavigator();
+const Orders = createStackNavigator();
+const Wishlist = createStackNavigator();
+const Profile = createStackNavigator();
+
+function LoginStack() {
   return (
-    <View style={styles.boot}>
-      <Text style={styles.title}>Yumbara</Text>
-    </View>
+    <Login.Navigator screenOptions={noHeader}>
+      <Login.Screen name="Login" component={LoginScreen} />
+      <Login.Screen name="OTP" component={OtpScreen} />
+      <Login.Screen name="Checked" component={CheckedScreen} />
+    </Login.Navigator>
   );
 }
 
-export function RootNavigator(_props: { screenProps: ScreenProps }) {
+function LocationStack() {
   return (
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Boot" component={BootPlaceholder} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <Location.Navigator screenOptions={noHeader}>
+      <Location.Screen name="LocationOption" component={LocationOptionScreen} />
+    </Location.Navigator>
+  );
+}
+
+function PermissionStack() {
+  return (
+    <Permission.Navigator screenOptions={noHeader}>
+      <Permission.Screen name="PushNotification" component={PushNotificationScreen} />
+      <Permission.Screen name="LocationPermission" component={LocationPermissionScreen} />
+    </Permission.Navigator>
+  );
+}
+
+function NoticeStack() {
+  return (
+    <Notice.Navigator screenOptions={noHeader}>
+      <Notice.Screen name="Notice" component={NoticeScreen} />
+    </Notice.Navigator>
+  );
+}
+
+function HomeSharedStack() {
+  return (
+    <HomeShared.Navigator initialRouteName="Home" screenOptions={tabStackWithoutHeaders}>
+      <HomeShared.Screen name="Home" component={HomeScreen} />
+      <HomeShared.Screen name="HomeCook" component={HomeCookScreen} />
+      <HomeShared.Screen name="HomeCookStory" component={HomeCookStoryScreen} />
+    </HomeShared.Navigator>
+  );
+}
+
+function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={tabStackWithoutHeaders}>
+      <Home.Screen name="Home" component={HomeSharedStack} />
+      <Home.Screen name="Food" component={FoodScreen} />
+      <Home.Screen name="Restaurant" component={RestaurantScreen} />
+      <Home.Screen name="Category" component={CategoryScreen} />
+      <Home.Screen name="Cart" component={CartScreen} />
+      <Home.Screen name="SpecialFoods" component={SpecialFoodsScreen} />
+      <Home.Screen name="RestaurantList" component={RestaurantListScreen} />
+    </Home.Navigator>
+  );
+}
+
+// The stacks below show a header unless a screen declares none; only Tracking keeps it.
+function OrdersStack() {
+  return (
+    <Orders.Navigator screenOptions={tabStack}>
+      <Orders.Screen name="Order" component={OrderScreen} options={noHeader} />
+      <Orders.Screen name="OrderDetail" component={OrderDetailScreen} options={noHeader} />
+      <Orders.Screen name="Receipt" component={ReceiptScreen} options={noHeader} />
+      <Orders.Screen name="Tracking" component={TrackingScreen} />
+    </Orders.Navigator>
+  );
+}
+
+function WishlistStack() {
+  return (
+    <Wishlist.Navigator screenOptions={tabStack}>
+      <Wishlist.Screen name="Wishlist" component={WishlistScreen} options={noHeader} />
+    </Wishlist.Navigator>
+  );
+}
+
+function ProfileStack() {
+  return (
+    <Profile.Navigator screenOptions={tabStack}>
+      <Profile.Screen name="ProfileScreen" component={ProfileScreen} options={noHeader} />
+      <Profile.Screen name="EditProfile" component={EditProfileScreen} options={noHeader} />
+      <Profile.Screen name="Wallet" component={WalletScreen} options={noHeader} />
+      <Profile.Screen name="PaymentMethod" component={PaymentMethodScreen} options={noHeader} />
+      <Profile.Screen name="AddPaymentMethod" component={AddPaymentMethodScreen} options={noHeader} />
+      <Profile.Screen name="Addresses" component={AddressesScreen} options={noHeader} />
+      <Profile.Screen name="Plus" component={PlusScreen} options={noHeader} />
+      <Profile.Screen name="Allergy" component={AllergyScreen} options={noHeader} />
+      <Profile.Screen name="Setting" component={SettingScreen} options={noHeader} />
+      <Profile.Screen name="About" component={AboutScreen} options={noHeader} />
+      <Profile.Screen name="Contact" component={ContactScreen} options={noHeader} />
+      <Profile.Screen name="FAQ" component={FaqScreen} options={noHeader} />
+    </Profile.Navigator>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <AnimatedTabBar {...props} />;
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      <Tabs.Screen name="Home" component={HomeStack} />
+      <Tabs.Screen name="Orders" component={OrdersStack} />
+      <Tabs.Screen name="Wishlist" component={WishlistStack} />
+      <Tabs.Screen name="Profile" component={ProfileStack} />
+    </Tabs.Navigator>
+  );
+}
+
+function AppNavigator() {
+  return (
+    <App.Navigator screenOptions={noHeader}>
+      <App.Screen name="Tab" component={MainTabs} />
+      <App.Screen name="PaymentProcess" component={PaymentProcessScreen} />
+      <App.Screen name="AddAddress" component={LocationOptionScreen} />
+    </App.Navigator>
+  );
+}
+
+export function RootNavigator({ screenProps }: { screenProps: ScreenProps }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ScreenPropsContext.Provider value={screenProps}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator initialRouteName="Boot">
+            <Root.Screen name="Boot" component={BootScreen} />
+            <Root.Screen name="Login" component={LoginStack} />
+            <Root.Screen name="Location" component={LocationStack} />
+            <Root.Screen name="Permission" component={PermissionStack} />
+            <Root.Screen name="App" component={AppNavigator} />
+            <Root.Screen name="Notice" component={NoticeStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ScreenPropsContext.Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  boot: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
-  title: { fontSize: 32, fontWeight: '700', color: Colors.navDarkPurple },
+  fill: { flex: 1 },
 });

@@ -1,3 +1,44 @@
-export type FoodModel = Record<string, never>;
+import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
-export const foodModel: FoodModel = {};
+import { ApiClient } from '../api';
+import { throwErrorMsg } from '../functions';
+import type { FoodRecord, Id } from './records';
+
+// false or null: no food open; a sheet is closed with false.
+export type OpenFood = FoodRecord | null | false;
+
+export interface FoodModel {
+  food: OpenFood;
+  refreshing: boolean;
+  fetchFood: Thunk<FoodModel, Id>;
+  fetchTheFoodFromAPI: Thunk<FoodModel, Id>;
+  setFood: Action<FoodModel, OpenFood>;
+  setRefreshing: Action<FoodModel, boolean>;
+}
+
+export const foodModel: FoodModel = {
+  food: null,
+  refreshing: false,
+
+  // Ends before the food arrives: callers watch `food` for it.
+  fetchFood: thunk((actions, id) => {
+    actions.setRefreshing(true);
+    void actions.fetchTheFoodFromAPI(id);
+  }),
+  fetchTheFoodFromAPI: thunk(async (actions, id) => {
+    try {
+      const answer = await ApiClient.get<FoodRecord | null>('mobile/foods', id);
+      actions.setFood(answer.data ?? null);
+    } catch (error) {
+      throwErrorMsg(error);
+      actions.setRefreshing(false);
+    }
+  }),
+  setFood: action((state, food) => {
+    state.food = food;
+    state.refreshing = false;
+  }),
+  setRefreshing: action((state, refreshing) => {
+    state.refreshing = refreshing;
+  }),
+};

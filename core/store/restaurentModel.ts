@@ -1,3 +1,38 @@
-export type RestaurentModel = Record<string, never>;
+import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
-export const restaurentModel: RestaurentModel = {};
+import { ApiClient } from '../api';
+import { throwErrorMsg } from '../functions';
+import type { FoodProvider, Id } from './records';
+
+export interface RestaurentModel {
+  restaurent: FoodProvider | null;
+  activeTab: number;
+  fetchRestaurent: Thunk<RestaurentModel, Id>;
+  fetchRestaurentFromAPI: Thunk<RestaurentModel, Id>;
+  setRestaurent: Action<RestaurentModel, FoodProvider | null>;
+  setActiveTab: Action<RestaurentModel, number>;
+}
+
+export const restaurentModel: RestaurentModel = {
+  restaurent: null,
+  activeTab: 0,
+
+  // Ends before the record arrives: callers watch `restaurent` for it.
+  fetchRestaurent: thunk((actions, id) => {
+    void actions.fetchRestaurentFromAPI(id);
+  }),
+  fetchRestaurentFromAPI: thunk(async (actions, id) => {
+    try {
+      const answer = await ApiClient.get<FoodProvider | null>('mobile/foodProviderz', id);
+      actions.setRestaurent(answer.data ?? null);
+    } catch (error) {
+      throwErrorMsg(error);
+    }
+  }),
+  setRestaurent: action((state, restaurent) => {
+    state.restaurent = restaurent;
+  }),
+  setActiveTab: action((state, tab) => {
+    state.activeTab = tab;
+  }),
+};

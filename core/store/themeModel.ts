@@ -1,3 +1,14 @@
-export type ThemeModel = Record<string, never>;
+export type Theme = { background: string };
 
-export const themeModel: ThemeModel = {};
+// The light theme is always in force.
+export const lightTheme: Theme = { background: '#f2f2f2' };
+
+export interface ThemeModel {
+  theme: Theme;
+  count: number;
+}
+
+export const themeModel: ThemeModel = {
+  theme: lightTheme,
+  count: 0,
+};

@@ -1,3 +1,204 @@
-export type UserModel = Record<string, never>;
+import { action, thunk, thunkOn, type Action, type Thunk, type ThunkOn } from 'easy-peasy';
 
-export const userModel: UserModel = {};
+import { Storage } from '../../platform/storage';
+import { TokenStore } from '../../platform/tokenStore';
+import { ApiClient } from '../api';
+import { throwErrorMsg } from '../functions';
+import type { Address, Attachable, Customer, CustomerWallet, FoodRecord, UserAccount } from './records';
+
+export const SELECTED_ADDRESS_KEY = '@yumbara-selectedAddress';
+
+export type NavigationHandle = { navigate: (route: 'Login') => void };
+
+export type ProfileFields = {
+  first_name?: string;
+  last_name?: string;
+  contact_number?: string;
+  [field: string]: unknown;
+};
+
+type ProfileAnswer = { customer: Customer };
+
+export interface UserModel {
+  user: UserAccount | null;
+  token: string | null;
+  profile: Customer | null;
+  profile_pic: Attachable | null;
+  addresses: Address[];
+  selectedAddress: Address | null;
+  wallet: CustomerWallet | null;
+  check: { payload: unknown } | null;
+  wishlist: FoodRecord[];
+  wishlistRefreshing: boolean;
+
+  setToken: Thunk<UserModel, string>;
+  setJtwToken: Action<UserModel, string>;
+  setUser: Action<UserModel, UserAccount>;
+  setProfile: Action<UserModel, Customer>;
+  setProfilePic: Action<UserModel, Attachable>;
+  setAddresses: Action<UserModel, Address[]>;
+  addAddress: Action<UserModel, Address>;
+  setSelectedAddress: Action<UserModel, Address>;
+  setPushNotification: Action<UserModel, UserAccount['push_notification']>;
+  setWallet: Action<UserModel, CustomerWallet | null>;
+  setCheck: Action<UserModel, unknown>;
+  setWishlist: Action<UserModel, FoodRecord[]>;
+  setWishlistRefreshing: Action<UserModel, boolean>;
+  getWishlist: Thunk<UserModel>;
+  getProfile: Thunk<UserModel>;
+  updateUser: Thunk<UserModel, ProfileFields>;
+  updateAddress: Thunk<UserModel, Address>;
+  deleteAddress: Thunk<UserModel, Address>;
+  logout: Action<UserModel, NavigationHandle | void>;
+
+  // Device writes and the navigation of a logout follow their actions, which stay plain state
+  // changes. Writes are not waited for and a failed one is ignored: the state change stands.
+  storeToken: ThunkOn<UserModel>;
+  storeSelectedAddress: ThunkOn<UserModel>;
+  leaveAfterLogout: ThunkOn<UserModel>;
+}
+
+function addressPath(address: Address): string {
+  return `my/address/${encodeURIComponent(String(address.id))}`;
+}
+
+export const userModel: UserModel = {
+  user: null,
+  token: null,
+  profile: null,
+  profile_pic: null,
+  addresses: [],
+  selectedAddress: null,
+  wallet: null,
+  check: null,
+  wishlist: [],
+  wishlistRefreshing: false,
+
+  setToken: thunk((actions, token) => {
+    actions.setJtwToken(token);
+    void actions.getWishlist();
+  }),
+  setJtwToken: action((state, token) => {
+    state.token = token;
+  }),
+  setUser: action((state, account) => {
+    state.user = account;
+    state.wallet = account.wallet ?? null;
+  }),
+  setProfile: action((state, profile) => {
+    state.profile = profile;
+    state.profile_pic = 'attachables' in profile ? (profile.attachables ?? null) : null;
+  }),
+  setProfilePic: action((state, picture) => {
+    if (state.profile) state.profile = { ...state.profile, attachables: picture };
+    state.profile_pic = picture;
+  }),
+  setAddresses: action((state, addresses) => {
+    state.addresses = addresses;
+  }),
+  addAddress: action((state, address) => {
+    state.addresses.push(address);
+  }),
+  setSelectedAddress: action((state, address) => {
+    state.selectedAddress = address;
+  }),
+  setPushNotification: action((state, value) => {
+    if (state.user) state.user = { ...state.user, push_notification: value };
+  }),
+  setWallet: action((state, wallet) => {
+    state.wallet = wallet;
+  }),
+  setCheck: action((state, payload) => {
+    state.check = { payload };
+  }),
+  setWishlist: action((state, wishlist) => {
+    state.wishlist = wishlist;
+  }),
+  setWishlistRefreshing: action((state, refreshing) => {
+    state.wishlistRefreshing = refreshing;
+  }),
+
+  getWishlist: thunk(async (actions) => {
+    actions.setWishlistRefreshing(true);
+    try {
+      const answer = await ApiClient.list<FoodRecord[]>('mobile/wishlists/my');
+      if (answer.success) actions.setWishlist(answer.data);
+    } catch (error) {
+      throwErrorMsg(error);
+    } finally {
+      actions.setWishlistRefreshing(false);
+    }
+  }),
+
+  getProfile: thunk(async (actions) => {
+    try {
+      const answer = await ApiClient.list<ProfileAnswer>('auth/profile');
+      if (!answer.success) return;
+      actions.setProfile(answer.data.customer);
+      actions.setAddresses(answer.data.customer.addresses ?? []);
+    } catch (error) {
+      throwErrorMsg(error);
+    }
+  }),
+
+  updateUser: thunk(async (actions, fields, { getState }) => {
+    try {
+      const answer = await ApiClient.save('updateMe', fields);
+      if (!answer.success) return;
+      // Merged into the profile held now: a reload that ended meanwhile is the base.
+      actions.setProfile({ ...getState().profile, ...fields } as Customer);
+    } catch (error) {
+      throwErrorMsg(error);
+    }
+  }),
+
+  // The Addresses screen has already shown its own message; a request that gets no answer ends
+  // here without a reload.
+  updateAddress: thunk(async (actions, address) => {
+    try {
+      await ApiClient.post(addressPath(address), address);
+    } catch {
+      return;
+    }
+    await actions.getProfile();
+  }),
+  deleteAddress: thunk(async (actions, address) => {
+    try {
+      await ApiClient.remove('my/address/', address.id);
+    } catch {
+      return;
+    }
+    await actions.getProfile();
+  }),
+
+  logout: action((state) => {
+    state.token = null;
+    state.user = null;
+    state.profile = null;
+    state.profile_pic = null;
+    state.selectedAddress = null;
+    state.wallet = null;
+    state.addresses = [];
+    state.wishlist = [];
+  }),
+
+  storeToken: thunkOn(
+    (actions) => actions.setJtwToken,
+    (_actions, target) => {
+      TokenStore.set(target.payload).catch(() => undefined);
+    },
+  ),
+  storeSelectedAddress: thunkOn(
+    (actions) => actions.setSelectedAddress,
+    (_actions, target) => {
+      Storage.setItem(SELECTED_ADDRESS_KEY, String(target.payload.id)).catch(() => undefined);
+    },
+  ),
+  leaveAfterLogout: thunkOn(
+    (actions) => actions.logout,
+    (_actions, target) => {
+      TokenStore.remove().catch(() => undefined);
+      if (target.payload) target.payload.navigate('Login');
+    },
+  ),
+};

@@ -1,5 +1,20 @@
+import { accountRoutes } from './account';
 import { attachableRoutes } from './attachables';
+import { catalogueRoutes } from './catalogue';
+import { channelAuthRoutes } from './channelAuth';
 import { contentRoutes } from './content';
 import type { ApiRoutes } from './context';
+import { openHoursRoutes } from './openHours';
+import { startupRoutes } from './startup';
+import { wishlistRoutes } from './wishlists';
 
-export const apiRoutes: ApiRoutes[] = [contentRoutes, attachableRoutes];
+export const apiRoutes: ApiRoutes[] = [
+  contentRoutes,
+  attachableRoutes,
+  openHoursRoutes,
+  accountRoutes,
+  catalogueRoutes,
+  channelAuthRoutes,
+  startupRoutes,
+  wishlistRoutes,
+];

@@ -1,0 +1,128 @@
+import { useStore, type Store } from 'easy-peasy';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import { Analytics } from '../platform/analytics';
+import { VectorAnimation } from '../platform/animation';
+import { AppEvents } from '../platform/appEvents';
+import { Links } from '../platform/links';
+import { Splash } from '../platform/splash';
+import { StatusBar } from '../platform/statusBar';
+import { Storage } from '../platform/storage';
+import { TokenStore } from '../platform/tokenStore';
+import { ApiClient } from './api';
+import { createBootController, type BootController, type BootEnvironment } from './bootController';
+import { Colors } from './colors';
+import { navigate } from './navigation/navigation';
+import type { StoreModel } from './store';
+import type { UserAccount } from './store/records';
+import { SELECTED_ADDRESS_KEY } from './store/userModel';
+
+const bootAnimation = require('../assets/animations/boot.json');
+
+type AnimationView = ComponentRef<typeof VectorAnimation>;
+
+function identify(accountId: number | null) {
+  if (accountId === null) {
+    Analytics.identify('nil');
+    AppEvents.setUserID(null);
+    return;
+  }
+  const user = `Y${accountId}`;
+  AppEvents.setUserID(user);
+  AppEvents.logEvent('Login', undefined, { user });
+  Analytics.identify(user);
+}
+
+function bootEnvironment(
+  store: Store<StoreModel>,
+  animation: { current: AnimationView | null },
+): BootEnvironment {
+  const actions = store.getActions();
+  return {
+    snapshot() {
+      const state = store.getState();
+      return {
+        noticeLoading: state.investorMsg.loading,
+        hasNotice: state.investorMsg.content !== false,
+        nextLink: state.deeplink.nextLink,
+      };
+    },
+    subscribe: (listener) => store.subscribe(listener),
+    fetchNotice: () => void actions.investorMsg.fetchImage(),
+    setToken: (token) => void actions.user.setToken(token),
+    setUser: actions.user.setUser,
+    setProfile: actions.user.setProfile,
+    setAddresses: actions.user.setAddresses,
+    setSelectedAddress: actions.user.setSelectedAddress,
+    setSelectedAddressLocationId: actions.cart.setSelectedAddressLocationId,
+    setNextLink: actions.deeplink.setNextLink,
+    logout: () => actions.user.logout({ navigate }),
+
+    readSignIn: async () => ({
+      token: await TokenStore.get(),
+      addressId: await Storage.getItem(SELECTED_ADDRESS_KEY),
+    }),
+    // The service takes the token in the query, so this URL is never logged or shown.
+    refresh: (token) =>
+      ApiClient.post<UserAccount>(`auth/refresh/mobile?token=${encodeURIComponent(token)}`, {}),
+    identify,
+    hideSplash: () => Splash.hide(),
+    playAnimation() {
+      animation.current?.reset();
+      animation.current?.play();
+    },
+    setStatusBarHidden: (hidden) => StatusBar.setHidden(hidden, 'slide'),
+    navigate: (route) => navigate(route),
+    showAlert: (title, message, buttons) => showAlert(title, message, buttons, { cancelable: false }),
+  };
+}
+
+export function BootScreen() {
+  const store = useStore<StoreModel>();
+  const animation = useRef<AnimationView>(null);
+  const controller = useRef<BootController | null>(null);
+
+  useEffect(() => {
+    const boot = createBootController(bootEnvironment(store, animation));
+    controller.current = boot;
+    boot.start();
+    const { setUrl } = store.getActions().deeplink;
+    Links.getInitialURL()
+      .then(setUrl)
+      .catch(() => undefined);
+    // Kept after the screen has gone: a link may arrive before any handler is mounted.
+    Links.addListener(setUrl);
+    return () => boot.stop();
+  }, [store]);
+
+  return (
+    <View style={styles.screen} testID="boot-screen">
+      <VectorAnimation
+        ref={animation}
+        source={bootAnimation}
+        autoPlay={false}
+        loop={false}
+        style={styles.animation}
+        webStyle={webAnimationStyle}
+        onAnimationFinish={(cancelled) => {
+          if (!cancelled) controller.current?.animationFinished();
+        }}
+      />
+    </View>
+  );
+}
+
+const ANIMATION_SIZE = 150;
+const webAnimationStyle = { width: ANIMATION_SIZE, height: ANIMATION_SIZE, margin: '3px 0' };
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary,
+  },
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE, marginVertical: 3 },
+});

@@ -1,0 +1,148 @@
+import { useStore, type Store } from 'easy-peasy';
+import { Image } from 'expo-image';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Analytics } from '../platform/analytics';
+import { VectorAnimation } from '../platform/animation';
+import { downloadText } from '../platform/download';
+import { StatusBar } from '../platform/statusBar';
+import { Text } from '../ui-kit/Text';
+import { Colors } from './colors';
+import { AppConfig } from './config';
+import { navigate } from './navigation/navigation';
+import { createNoticeCountdown, leavingFor, NOTICE_START_COUNT } from './noticeCountdown';
+import { useStoreState, type StoreModel } from './store';
+
+type AnimationData = Exclude<ComponentProps<typeof VectorAnimation>['source'], string | { uri: string }>;
+
+function attachmentUrl(id: number): string {
+  return `${AppConfig.api_url}attachables/${encodeURIComponent(String(id))}/download`;
+}
+
+// A file that is not a JSON object can't be played: it counts as a failed download.
+async function downloadAnimation(id: number): Promise<AnimationData | null> {
+  try {
+    const { status, body } = await downloadText(attachmentUrl(id));
+    if (status !== 200) return null;
+    const data: unknown = JSON.parse(body);
+    return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as AnimationData) : null;
+  } catch {
+    return null;
+  }
+}
+
+// Goes on to the route Boot chose; without one yet the notice stays.
+function leave(store: Store<StoreModel>): boolean {
+  const leaving = leavingFor(store.getState().deeplink.nextLink);
+  if (!leaving) return false;
+  if (leaving.logout) store.getActions().user.logout();
+  navigate(leaving.route);
+  return true;
+}
+
+export function NoticeScreen() {
+  const store = useStore<StoreModel>();
+  const notice = useStoreState((state) => state.investorMsg.content);
+  const isLottie = useStoreState((state) => state.investorMsg.isLottie);
+  const [count, setCount] = useState(NOTICE_START_COUNT);
+  const [animation, setAnimation] = useState<AnimationData | null>(null);
+  const [animationReady, setAnimationReady] = useState(false);
+  const [countdown] = useState(() => createNoticeCountdown({ onCount: setCount, leave: () => leave(store) }));
+
+  const description = notice ? notice.description : undefined;
+  const attachableId = notice ? notice.attachable?.id : undefined;
+
+  useEffect(() => {
+    StatusBar.setHidden(true, 'slide');
+    return () => {
+      countdown.stop();
+      StatusBar.setHidden(false, 'slide');
+    };
+  }, [countdown]);
+
+  useEffect(() => {
+    if (notice) Analytics.screen('Notice Screen', { Identify: description });
+  }, [notice, description]);
+
+  useEffect(() => {
+    if (!isLottie || attachableId === undefined) return;
+    let shown = true;
+    downloadAnimation(attachableId).then((data) => {
+      if (!shown) return;
+      setAnimation(data);
+      setAnimationReady(true);
+      countdown.start();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [isLottie, attachableId, countdown]);
+
+  const pictureSettled = () => {
+    if (!isLottie) countdown.start();
+  };
+
+  let content = null;
+  if (isLottie && animationReady) {
+    content = animation ? (
+      <VectorAnimation
+        source={animation}
+        autoPlay
+        loop
+        style={styles.fill}
+        webStyle={webFill}
+        testID="notice-animation"
+      />
+    ) : null;
+  } else if (attachableId !== undefined) {
+    content = (
+      <Image
+        source={{ uri: attachmentUrl(attachableId) }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={styles.fill}
+        onLoad={pictureSettled}
+        onError={pictureSettled}
+        testID="notice-picture"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="notice-screen">
+      {content}
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={countdown.skip}
+        style={styles.skip}
+        accessibilityRole="button"
+      >
+        <Text style={styles.skipText}>{` Skip ${count}`}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const webFill = { width: '100%', height: '100%' };
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.bg,
+  },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  skip: {
+    position: 'absolute',
+    top: 30,
+    right: 30,
+    zIndex: 1,
+    backgroundColor: '#1d1c1cab',
+    borderRadius: 50,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+  },
+  skipText: { color: '#fff' },
+});

@@ -1,0 +1,312 @@
+import type { AlertButton } from '../platform/alert/types';
+import type { ApiResponse } from './api';
+import {
+  chooseAddress,
+  createBootController,
+  HOLD_MS,
+  POOR_CONNECTION_TITLE,
+  type BootEnvironment,
+  type BootSnapshot,
+  type StoredSignIn,
+} from './bootController';
+import type { NextRoute } from './store/deeplinkModel';
+import type { Address, UserAccount } from './store/records';
+
+const home: Address = { id: 101, location_id: 1 };
+const work: Address = { id: 102, location_id: 2 };
+
+function account(addresses: Address[] = [home, work]): UserAccount {
+  return { id: 1, token: 'renewed-token', customer: { id: 11, addresses } };
+}
+
+const accepted = (data: UserAccount = account()): ApiResponse<UserAccount> => ({ success: true, data });
+const refused = { success: false, message: 'Unauthenticated.' } as ApiResponse<UserAccount>;
+
+type Answer = ApiResponse<UserAccount> | Error;
+
+type Alert = { title: string; buttons: AlertButton[] };
+
+// A start-up with a fake store, device and service, recording what the screen would do.
+function boot({
+  stored = { token: 'stored-token', addressId: '101' },
+  answers = [accepted()],
+}: { stored?: StoredSignIn | Error; answers?: Answer[] } = {}) {
+  const state: BootSnapshot = { noticeLoading: true, hasNotice: false, nextLink: false };
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  const pending: ((answer: Answer) => void)[] = [];
+  const done: string[] = [];
+  const alerts: Alert[] = [];
+  let answerCount = 0;
+
+  const env: BootEnvironment = {
+    snapshot: () => ({ ...state }),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    fetchNotice: () => done.push('fetchNotice'),
+    setToken: (token) => done.push(`setToken ${token}`),
+    setUser: (user) => done.push(`setUser ${user.id}`),
+    setProfile: (profile) => done.push(`setProfile ${profile.id}`),
+    setAddresses: (addresses) => done.push(`setAddresses ${addresses.length}`),
+    setSelectedAddress: (address) => done.push(`setSelectedAddress ${address.id}`),
+    setSelectedAddressLocationId: (id) => done.push(`setSelectedAddressLocationId ${id}`),
+    setNextLink(route: NextRoute) {
+      state.nextLink = route;
+      changed();
+    },
+    logout: () => done.push('logout'),
+    readSignIn: async () => {
+      if (stored instanceof Error) throw stored;
+      return stored;
+    },
+    refresh: jest.fn((token: string) => {
+      done.push(`refresh ${token}`);
+      const answer = answers[Math.min(answerCount, answers.length - 1)];
+      answerCount += 1;
+      if (answer === undefined)
+        return new Promise((resolve, reject) =>
+          pending.push((late) => (late instanceof Error ? reject(late) : resolve(late))),
+        );
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    }),
+    identify: (id) => done.push(`identify ${id}`),
+    hideSplash: () => done.push('hideSplash'),
+    playAnimation: () => done.push('play'),
+    setStatusBarHidden: (hidden) => done.push(hidden ? 'hideStatusBar' : 'showStatusBar'),
+    navigate: (route) => done.push(`navigate ${route}`),
+    showAlert: (title, _message, buttons) => {
+      alerts.push({ title, buttons });
+    },
+  };
+  const controller = createBootController(env);
+
+  return {
+    controller,
+    done,
+    alerts,
+    env,
+    state,
+    start: () => controller.start(),
+    noticeEnds(hasNotice = false) {
+      state.noticeLoading = false;
+      state.hasNotice = hasNotice;
+      changed();
+    },
+    answerLate: (answer: Answer) => pending.shift()?.(answer),
+    press(alert: Alert | undefined, text: string) {
+      alert?.buttons.find((button) => button.text === text)?.onPress?.();
+    },
+    navigations: () => done.filter((step) => step.startsWith('navigate') || step === 'logout'),
+  };
+}
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('where start-up goes', () => {
+  test.each<[string, StoredSignIn | Error]>([
+    ['no token', { token: null, addressId: '101' }],
+    ['the text "null" as token', { token: 'null', addressId: '101' }],
+    ['a storage failure', new Error('storage unavailable')],
+  ])('%s leads to "Login" without a refresh', async (_case, stored) => {
+    const run = boot({ stored });
+    run.start();
+    run.noticeEnds();
+    await settle();
+    expect(run.env.refresh).not.toHaveBeenCalled();
+    expect(run.state.nextLink).toBe('Login');
+    expect(run.navigations()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.navigations()).toEqual(['navigate Login']);
+  });
+
+  test('a token and a matching stored address lead to "App" in the set order', async () => {
+    const run = boot();
+    run.start();
+    run.noticeEnds();
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.done).toEqual([
+      'hideStatusBar',
+      'fetchNotice',
+      'hideSplash',
+      'play',
+      'setToken stored-token',
+      'refresh stored-token',
+      'identify 1',
+      'setToken renewed-token',
+      'setUser 1',
+      'setProfile 11',
+      'setAddresses 2',
+      'setSelectedAddress 101',
+      'setSelectedAddressLocationId 1',
+      // the hold is over: the animation plays again, and the decision shows the bar and goes on
+      'hideSplash',
+      'play',
+      'showStatusBar',
+      'navigate App',
+    ]);
+  });
+
+  test.each([
+    ['matches none of the addresses', '103'],
+    ['is missing', null],
+    ['is the text "null"', 'null'],
+  ])('a stored address that %s leads to "Location"', async (_case, addressId) => {
+    const run = boot({ stored: { token: 'stored-token', addressId } });
+    run.start();
+    run.noticeEnds();
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.done).not.toContainEqual(expect.stringMatching(/^setSelectedAddress/));
+    expect(run.navigations()).toEqual(['navigate Location']);
+  });
+
+  test('the end of the animation leaves before the hold is over', async () => {
+    const run = boot({ stored: { token: 'stored-token', addressId: '102' } });
+    run.start();
+    run.noticeEnds();
+    await settle();
+    run.controller.animationFinished();
+    expect(run.navigations()).toEqual(['navigate App']);
+    expect(run.done).toContain('setSelectedAddressLocationId 2');
+  });
+
+  test('a refused sign-in logs out, also behind a notice', async () => {
+    const run = boot({ answers: [refused] });
+    run.start();
+    run.noticeEnds(true);
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.state.nextLink).toBe('Logout');
+    expect(run.done).toContain('identify null');
+    expect(run.navigations()).toEqual(['navigate Notice', 'logout']);
+    // the status bar stays hidden for the notice and for the log-out
+    expect(run.done).not.toContain('showStatusBar');
+  });
+
+  test('a notice is shown first and the status bar stays hidden', async () => {
+    const run = boot();
+    run.start();
+    run.noticeEnds(true);
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.navigations()).toEqual(['navigate Notice']);
+    expect(run.done).not.toContain('showStatusBar');
+  });
+
+  test('nothing is decided while the notice request runs', async () => {
+    const run = boot();
+    run.start();
+    await jest.advanceTimersByTimeAsync(HOLD_MS * 2);
+    expect(run.done).not.toContain('play');
+    expect(run.navigations()).toEqual([]);
+    run.noticeEnds();
+    expect(run.navigations()).toEqual(['navigate App']);
+  });
+});
+
+describe('the poor-connection alert', () => {
+  test.each([
+    ['a network failure', new Error('Network request failed')],
+    ['the time-out', new Error('Aborted')],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token <')],
+  ])('%s offers a retry that goes on once the service answers', async (_case, failure) => {
+    const run = boot({ answers: [failure, accepted()] });
+    run.start();
+    run.noticeEnds();
+    await settle();
+    expect(run.alerts.map((alert) => alert.title)).toEqual([POOR_CONNECTION_TITLE]);
+    expect(run.alerts[0]?.buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Try again', undefined],
+    ]);
+    expect(run.done).toContain('identify null');
+
+    // the hold ends and the animation plays to its end again: still no route, the one alert stays
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    run.controller.animationFinished();
+    expect(run.alerts).toHaveLength(1);
+    expect(run.navigations()).toEqual([]);
+
+    run.press(run.alerts[0], 'Try again');
+    await settle();
+    expect(run.env.refresh).toHaveBeenLastCalledWith('stored-token');
+    expect(run.navigations()).toEqual(['navigate App']);
+  });
+
+  test('after "Cancel" a later end of the animation asks again', async () => {
+    const run = boot({ answers: [new Error('Network request failed')] });
+    run.start();
+    run.noticeEnds();
+    await settle();
+    run.press(run.alerts[0], 'Cancel');
+    run.controller.animationFinished();
+    await settle();
+    expect(run.alerts).toHaveLength(2);
+    expect(run.navigations()).toEqual([]);
+  });
+
+  test('an animation that ends before the refresh answers raises the alert; the late answer still leads on', async () => {
+    const run = boot({ answers: [] });
+    run.start();
+    run.noticeEnds();
+    await settle();
+    run.controller.animationFinished();
+    await settle();
+    expect(run.alerts).toHaveLength(1);
+    run.answerLate(accepted());
+    await settle();
+    expect(run.navigations()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.navigations()).toEqual(['navigate App']);
+  });
+
+  test('"Try again" without a stored token leads to "Login"', async () => {
+    const run = boot({ stored: { token: null, addressId: null } });
+    run.start();
+    // the animation ends before the stored sign-in has even been read
+    run.controller.animationFinished();
+    await settle();
+    expect(run.state.nextLink).toBe('Login');
+    expect(run.alerts).toHaveLength(1);
+    run.press(run.alerts[0], 'Try again');
+    expect(run.env.refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('after the screen has gone', () => {
+  test('no decision runs any more, but a late answer still sets the route', async () => {
+    const run = boot({ answers: [] });
+    run.start();
+    run.noticeEnds(true);
+    await settle();
+    run.controller.animationFinished();
+    expect(run.navigations()).toEqual(['navigate Notice']);
+    run.controller.stop();
+    run.press(run.alerts[0], 'Cancel');
+    run.answerLate(accepted());
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.state.nextLink).toBe('App');
+    expect(run.navigations()).toEqual(['navigate Notice']);
+  });
+});
+
+describe('chooseAddress', () => {
+  test.each<[string | null, Address | null]>([
+    ['102', work],
+    ['101', home],
+    ['0102', work],
+    ['999', null],
+    [null, null],
+    ['null', null],
+    ['', null],
+  ])('stored %p picks %p', (storedId, address) => {
+    expect(chooseAddress([home, work], storedId)).toBe(address);
+  });
+});

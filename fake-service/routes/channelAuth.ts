@@ -1,0 +1,30 @@
+import { refusal, requireAccount } from '../auth';
+import { channelAuth } from '../realtime';
+import type { ApiRoutes } from './context';
+
+const FORM = 'application/x-www-form-urlencoded';
+const SOCKET_ID = /^\d+\.\d+$/;
+
+type ChannelAuthBody = { socket_id?: unknown; channel_name?: unknown };
+
+// The channel client asks here, as a form, for the signature of each private channel it subscribes.
+export const channelAuthRoutes: ApiRoutes = (api, { state, settings }) => {
+  if (!api.hasContentTypeParser(FORM)) {
+    api.addContentTypeParser(FORM, { parseAs: 'string' }, (_request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    });
+  }
+
+  api.post('/auth/check', async (request, reply) => {
+    if (!requireAccount(state, request, reply)) return reply;
+    const { socket_id, channel_name } = (request.body ?? {}) as ChannelAuthBody;
+    if (typeof socket_id !== 'string' || !SOCKET_ID.test(socket_id)) {
+      return reply.code(422).send(refusal('The socket id is invalid'));
+    }
+    if (typeof channel_name !== 'string' || !channel_name.startsWith('private-')) {
+      return reply.code(403).send(refusal('Only private channels are authorised here'));
+    }
+    return { auth: channelAuth(settings.channelSecret, socket_id, channel_name) };
+  });
+};

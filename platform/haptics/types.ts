@@ -1,0 +1,2 @@
+export type HapticOptions = { enableVibrateFallback: boolean; ignoreAndroidSystemSettings: boolean };
+export type HapticKind = 'impactLight';

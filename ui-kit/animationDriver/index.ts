@@ -1,0 +1,2 @@
+// Kit animations run on the platform's animation thread.
+export const NATIVE_DRIVER = true;

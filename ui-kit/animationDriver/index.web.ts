@@ -1,0 +1,2 @@
+// A browser has no native animation module: asking for it only earns a warning and the JS driver.
+export const NATIVE_DRIVER = false;

@@ -1,0 +1,1 @@
+export type PlatformLook = 'android' | 'ios';
