@@ -2,8 +2,10 @@
 // painted and every long task the browser reports. Plain browser script: the TypeScript runner
 // rewrites functions it compiles, so a compiled function cannot be handed to the page.
 
+// The first screen is named by its visible text or, for a screen that draws no text (an
+// animation on a plain colour), by its test id.
 // eslint-disable-next-line no-unused-vars
-function installPageProbe(text) {
+function installPageProbe(text, testId) {
   const longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -15,6 +17,21 @@ function installPageProbe(text) {
   // mark goes on as soon as the text enters the page, before its first frame.
   const mark = 'bench-first-screen';
   const firstScreen = new Promise((resolve) => {
+    if (testId) {
+      // element timing sees only text and pictures: for a screen of neither, the frame after the
+      // one that laid it out is the first that shows it
+      const selector = `[data-testid="${testId}"]`;
+      const painted = () =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      const watcher = new MutationObserver(() => {
+        if (document.querySelector(selector)) {
+          watcher.disconnect();
+          painted();
+        }
+      });
+      watcher.observe(document, { childList: true, subtree: true });
+      return;
+    }
     new PerformanceObserver((list) => {
       const painted = list.getEntries().find((entry) => entry.identifier === mark);
       if (painted) resolve(painted.renderTime || painted.startTime);

@@ -2,7 +2,9 @@
 export const benchSettings = {
   // The text the app's first screen draws; start-up is timed until it is visible. Keep it in step
   // with whatever screen the app opens on.
-  firstScreenText: 'Yumbara',
+  firstScreenText: '',
+  // Used instead of the text when set: the Boot screen draws only its animation.
+  firstScreenTestId: 'boot-screen',
   cpuThrottlingRate: 4,
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,

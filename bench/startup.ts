@@ -45,7 +45,7 @@ async function startOnce(browser: Browser, url: string, settings: BenchSettings)
   });
   try {
     await context.addInitScript({
-      content: `${probeScript}\ninstallPageProbe(${JSON.stringify(settings.firstScreenText)});`,
+      content: `${probeScript}\ninstallPageProbe(${JSON.stringify(settings.firstScreenText)}, ${JSON.stringify(settings.firstScreenTestId)});`,
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -54,8 +54,8 @@ async function startOnce(browser: Browser, url: string, settings: BenchSettings)
     const firstScreenMs = await within(
       page.evaluate(() => window.benchProbe!.firstScreen),
       settings.firstScreenTimeoutMs,
-      `the first screen's text ${JSON.stringify(settings.firstScreenText)} did not show within ` +
-        `${settings.firstScreenTimeoutMs} ms: is firstScreenText in bench/settings.ts still what the app draws first?`,
+      `the first screen (${JSON.stringify(settings.firstScreenTestId || settings.firstScreenText)}) did not show within ` +
+        `${settings.firstScreenTimeoutMs} ms: is it still what the app draws first (bench/settings.ts)?`,
     );
     await page.waitForTimeout(settings.watchAfterFirstScreenMs);
     const longTasks = await page.evaluate(() => window.benchProbe!.longTasks);

@@ -1,8 +1,51 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
+import { View } from 'react-native';
 
-// The player's default wasm lives on a CDN this network cannot reach: the build copies it into
-// the app's own files.
-setWasmUrl('/dotlottie-player.wasm');
+type Player = typeof LottieView;
+type PlayerView = InstanceType<Player>;
+type Controls = Pick<PlayerView, 'play' | 'reset' | 'pause' | 'resume'>;
 
-export const VectorAnimation = LottieView;
+// The browser player and its wasm glue weigh half a megabyte: they load in a bundle of their own
+// once the app has started, so the first screen does not wait for them.
+let loadedPlayer: Player | null = null;
+const playerLoad: Promise<Player> = import('./webPlayer').then((module) => {
+  loadedPlayer = module.default;
+  return loadedPlayer;
+});
+
+// The browser player ignores `play` until its animation has loaded, which may be after the caller
+// asks (before the player's bundle has even arrived). So `play` and `reset` start the player over
+// with auto-play on or off: it then plays from the first frame as soon as it can.
+export const VectorAnimation = forwardRef<Controls, ComponentProps<Player>>(
+  function VectorAnimation(props, ref) {
+    const [Player, setPlayer] = useState<Player | null>(() => loadedPlayer);
+    const [run, setRun] = useState<{ count: number; autoPlay: boolean } | null>(null);
+    const view = useRef<PlayerView>(null);
+
+    useEffect(() => {
+      if (Player) return;
+      let mounted = true;
+      playerLoad.then((loaded) => mounted && setPlayer(() => loaded)).catch(() => undefined);
+      return () => {
+        mounted = false;
+      };
+    }, [Player]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        play: () => setRun((last) => ({ count: (last?.count ?? 0) + 1, autoPlay: true })),
+        reset: () => setRun((last) => ({ count: (last?.count ?? 0) + 1, autoPlay: false })),
+        pause: () => view.current?.pause(),
+        resume: () => view.current?.resume(),
+      }),
+      [],
+    );
+
+    if (!Player) return <View style={props.style} />;
+    return (
+      <Player key={run?.count ?? 0} ref={view} {...props} autoPlay={run ? run.autoPlay : props.autoPlay} />
+    );
+  },
+);
