@@ -4,13 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { AlertHost } from '../platform/alert';
+import { Analytics } from '../platform/analytics';
 import { useAppFonts } from '../ui-kit/fonts';
 import { galleryRequested } from '../ui-kit/gallery/galleryRequested';
+import { AppConfig } from './config';
 import { RootNavigator } from './navigation/RootNavigator';
 import { startDevice } from './startup';
 import { store } from './store';
 
 const screenProps = { state: store };
+
+// Screens record analytics from their first effects, which run before the app's own start-up
+// effect: the collector's address is wired when the app is loaded.
+Analytics.setCollectorUrl(AppConfig.collectorUrl);
 // The development gallery is compiled in only when the build asks for it: in any other build this
 // branch is folded away and the gallery's code never enters the bundle.
 const Gallery: ComponentType | null =

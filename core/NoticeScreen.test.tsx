@@ -7,6 +7,7 @@ import { NoticeScreen } from './NoticeScreen';
 import { NOTICE_TICK_MS } from './noticeCountdown';
 import { createAppStore, type AppStore } from './store';
 import type { NextRoute } from './store/deeplinkModel';
+import type { Ad } from './store/postLoadImageModel';
 
 jest.mock('./navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/download', () => ({ downloadText: jest.fn() }));
@@ -14,10 +15,10 @@ jest.mock('../platform/download', () => ({ downloadText: jest.fn() }));
 const animated = { id: 60, description: 'Fresh', attachable: { id: 21, extension: 'json' } };
 const picture = { id: 60, description: 'Fresh', attachable: { id: 20, extension: 'png' } };
 
-function noticeStore(notice: typeof picture, nextLink?: NextRoute): AppStore {
+function noticeStore(notice: Ad, nextLink?: NextRoute): AppStore {
   const store = createAppStore();
   store.getActions().investorMsg.setContent(notice);
-  store.getActions().investorMsg.setIsLottie(notice.attachable.extension === 'json');
+  store.getActions().investorMsg.setIsLottie(notice.attachable?.extension === 'json');
   if (nextLink) store.getActions().deeplink.setNextLink(nextLink);
   return store;
 }
@@ -75,6 +76,16 @@ describe('NoticeScreen', () => {
     tick();
     fireEvent.press(screen.getByRole('button'));
     expect(navigate).toHaveBeenCalledWith('App');
+  });
+
+  test.each([
+    ['no attachable', {}],
+    ['a null attachable', { attachable: null }],
+  ])('a notice with %s still counts down and leaves', async (_case, file) => {
+    await show(noticeStore({ id: 61, description: 'Fresh', ...file }, 'Location'));
+    expect(screen.queryByTestId('notice-picture')).toBeNull();
+    for (let second = 0; second < 5; second += 1) tick();
+    expect(navigate).toHaveBeenCalledWith('Location');
   });
 
   test('after a refused sign-in the customer goes on as a guest', async () => {

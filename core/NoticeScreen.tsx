@@ -83,6 +83,12 @@ export function NoticeScreen() {
     if (!isLottie) countdown.start();
   };
 
+  // A notice without a file has no picture that could load or fail: without a countdown the
+  // customer would stay on an empty screen for good.
+  useEffect(() => {
+    if (!isLottie && attachableId === undefined) countdown.start();
+  }, [isLottie, attachableId, countdown]);
+
   let content = null;
   if (isLottie && animationReady) {
     content = animation ? (

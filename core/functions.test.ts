@@ -160,7 +160,10 @@ describe('getOtp', () => {
     ['three digits and a letter', 'Code: 123a', false],
     ['without ": " the second to fifth character', 'x5678', { one: '5', two: '6', three: '7', four: '8' }],
     ['without ": " and too short', '1234', false],
-    ['four blanks read as a number', 'Code:     ', { one: ' ', two: ' ', three: ' ', four: ' ' }],
+    ['four blanks', 'Code:     ', false],
+    ['a number that is not four digits', 'Code:  1.5', false],
+    ['a signed number', 'Code: -123', false],
+    ['a hexadecimal number', 'Code: 0x1F', false],
   ])('%s', (_case, sms, result) => {
     expect(getOtp(sms)).toEqual(result);
   });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Dimensions, Platform, type ImageSourcePropType } from 'react-native';
+import { Dimensions, type ImageSourcePropType } from 'react-native';
 import { showMessage as showFlashMessage } from 'react-native-flash-message';
 
 import { ABORTED, fetchJson, NETWORK_FAILED } from './api';
@@ -105,16 +105,16 @@ export function ratioConstraintWidth(width: number, height: number): { width: nu
 
 export type OtpDigits = { one: string; two: string; three: string; four: string };
 
-// The code is the four characters after the last ": " of the message.
+// The code is the four characters after the last ": " of the message, and only four digits count
+// as one: blanks, signs or a decimal point would otherwise pass as a number.
 export function getOtp(sms: string): OtpDigits | false {
   const start = sms.lastIndexOf(': ') + 2;
   const code = sms.substring(start, start + 4);
-  if (code.length < 4 || Number.isNaN(Number(code))) return false;
+  if (!/^\d{4}$/.test(code)) return false;
   return { one: code[0]!, two: code[1]!, three: code[2]!, four: code[3]! };
 }
 
-export const isAutoFillSupported: boolean =
-  Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) >= 12;
+export { isAutoFillSupported } from '../platform/autoFill';
 
 // Straight to the maps provider, without the service's headers or token.
 export function getPlaceInfo<T = unknown>(placeId: string): Promise<T> {

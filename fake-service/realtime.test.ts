@@ -140,6 +140,7 @@ describe('channel authorisation at auth/check', () => {
     ['a presence channel', 'socket_id=123.456&channel_name=presence-order.updated.5', 403],
     ['a malformed socket id', 'socket_id=abc&channel_name=private-order.updated.5', 422],
     ['no socket id', 'channel_name=private-order.updated.5', 422],
+    ["another customer's order channel", 'socket_id=123.456&channel_name=private-order.updated.user.2', 403],
   ])('%s is not signed', async (_case, body, status) => {
     const answer = await authCheck(body, `Bearer ${TOKEN}`);
     expect(answer.status).toBe(status);
@@ -168,7 +169,7 @@ describe('the channel server', () => {
 
   test('a private channel is joined only with the signature for this socket', async () => {
     const { client, socketId } = await ProtocolClient.connect();
-    const channel = 'private-order.updated.user.11';
+    const channel = 'private-order.updated.user.1';
     const forOtherSocket = await authCheck(`socket_id=1.2&channel_name=${channel}`, `Bearer ${TOKEN}`);
     const forThisSocket = await authCheck(`socket_id=${socketId}&channel_name=${channel}`, `Bearer ${TOKEN}`);
 

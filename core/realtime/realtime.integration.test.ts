@@ -73,12 +73,12 @@ function authChecks() {
 test('a signed-in customer subscribes a private channel and receives its events', async () => {
   token = TOKEN;
   const { callback, received } = nextPayload();
-  socket.private('order.updated.user.11', 'OrderStatusUpdated', callback);
-  await expect(subscriptionOutcome('private-order.updated.user.11')).resolves.toBe('subscribed');
+  socket.private('order.updated.user.1', 'OrderStatusUpdated', callback);
+  await expect(subscriptionOutcome('private-order.updated.user.1')).resolves.toBe('subscribed');
   expect(socket.socketId()).toMatch(/^\d+\.\d+$/);
 
   const payload = { id: 5, status: 'order_accepted', format_status: 'Order Accepted' };
-  await expect(trigger('private-order.updated.user.11', STATUS_EVENT, payload)).resolves.toEqual({
+  await expect(trigger('private-order.updated.user.1', STATUS_EVENT, payload)).resolves.toEqual({
     ok: true,
     reached: 1,
   });
@@ -102,12 +102,12 @@ test('signed out, the subscription is refused; signed in again, the current toke
 });
 
 test('after leave the channel gets no more events', async () => {
-  socket.leave('order.updated.user.11');
+  socket.leave('order.updated.user.1');
   socket.leave('order.updated.6');
   // The unsubscriptions travel ahead of this round trip on the same connection.
   token = TOKEN;
   socket.private('order.updated.7', 'OrderStatusUpdated', jest.fn());
   await expect(subscriptionOutcome('private-order.updated.7')).resolves.toBe('subscribed');
-  expect((await trigger('private-order.updated.user.11', STATUS_EVENT, {})).reached).toBe(0);
+  expect((await trigger('private-order.updated.user.1', STATUS_EVENT, {})).reached).toBe(0);
   expect((await trigger('private-order.updated.6', STATUS_EVENT, {})).reached).toBe(0);
 });

@@ -1,36 +1,15 @@
 /**
  * @jest-environment node
  */
-import { createApiClient } from '../../core/api';
 import type { FoodProvider, FoodRecord } from '../../core/store/records';
-import { startFakeService, type FakeService } from '../server';
-import { settingsFromEnv } from '../settings';
+import { withFakeService } from '../testing';
 
-// jest-expo's fetch has no network under jest; Expo keeps the engine's own beside it.
-const engineFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!engineFetch) throw new Error("the engine's fetch is not reachable under jest");
-globalThis.fetch = engineFetch;
-
-let service: FakeService;
-let token: string | null;
-let client: ReturnType<typeof createApiClient>;
-
-beforeAll(async () => {
-  service = await startFakeService({ ...settingsFromEnv(), port: 0, realtimePort: 0 });
-  client = createApiClient({ baseUrl: `${service.url}api/`, token: () => token });
-});
-
-afterAll(() => service.close());
-
-beforeEach(() => {
-  service.state.reset();
-  token = 'fake-token-aishath';
-});
+const fake = withFakeService();
 
 describe('catalogue', () => {
   test('a provider page has its menus of whole foods, each embedding the provider with its charges', async () => {
-    token = null;
-    const { data: page } = await client.get<FoodProvider>('mobile/foodProviderz', 1);
+    fake.token = null;
+    const { data: page } = await fake.client.get<FoodProvider>('mobile/foodProviderz', 1);
     expect(page).toMatchObject({ id: 1, name: 'Dhoni Grill', is_available: 'open' });
     expect(page.cuisines?.map((cuisine) => cuisine.name)).toEqual(['Grill', 'Maldivian', 'Drinks']);
     expect(page.address?.location?.island).toBe('Malé');
@@ -56,9 +35,9 @@ describe('catalogue', () => {
   });
 
   test('a food has its option groups and its liked flag for the signed-in customer', async () => {
-    const { data: food } = await client.get<FoodRecord>('mobile/foods', 103);
+    const { data: food } = await fake.client.get<FoodRecord>('mobile/foods', 103);
     expect(food).toMatchObject({ id: 103, liked: 1, food_options: [] });
-    const { data: fish } = await client.get<FoodRecord>('mobile/foods', 101);
+    const { data: fish } = await fake.client.get<FoodRecord>('mobile/foods', 101);
     expect(fish.liked).toBe(0);
     expect(fish.food_options?.map((group) => [group.name, group.optional, group.multiple])).toEqual([
       ['Side', 0, 0],
@@ -71,6 +50,6 @@ describe('catalogue', () => {
     ['mobile/foodProviderz', 'x'],
     ['mobile/foods', 9999],
   ])('an unknown %s/%p is refused', async (path, id) => {
-    await expect(client.get(path, id)).resolves.toMatchObject({ success: false });
+    await expect(fake.client.get(path, id)).resolves.toMatchObject({ success: false });
   });
 });

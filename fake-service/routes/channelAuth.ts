@@ -4,6 +4,7 @@ import type { ApiRoutes } from './context';
 
 const FORM = 'application/x-www-form-urlencoded';
 const SOCKET_ID = /^\d+\.\d+$/;
+const CUSTOMER_CHANNEL = /^private-order\.updated\.user\.(.+)$/;
 
 type ChannelAuthBody = { socket_id?: unknown; channel_name?: unknown };
 
@@ -17,13 +18,19 @@ export const channelAuthRoutes: ApiRoutes = (api, { state, settings }) => {
   }
 
   api.post('/auth/check', async (request, reply) => {
-    if (!requireAccount(state, request, reply)) return reply;
+    const account = requireAccount(state, request, reply);
+    if (!account) return reply;
     const { socket_id, channel_name } = (request.body ?? {}) as ChannelAuthBody;
     if (typeof socket_id !== 'string' || !SOCKET_ID.test(socket_id)) {
       return reply.code(422).send(refusal('The socket id is invalid'));
     }
     if (typeof channel_name !== 'string' || !channel_name.startsWith('private-')) {
       return reply.code(403).send(refusal('Only private channels are authorised here'));
+    }
+    // A customer's own order channel is signed for that customer only.
+    const owner = CUSTOMER_CHANNEL.exec(channel_name)?.[1];
+    if (owner !== undefined && owner !== String(account.id)) {
+      return reply.code(403).send(refusal('This channel belongs to another customer'));
     }
     return { auth: channelAuth(settings.channelSecret, socket_id, channel_name) };
   });

@@ -5,7 +5,7 @@ export const contentRoutes: ApiRoutes = (api, { state }) => {
   api.get('/mobile/settings', async () => ok(state.settings));
 
   api.get<{ Params: { slot: string } }>('/mobile/ad/:slot', async (request, reply) => {
-    const ad = state.ads[request.params.slot];
+    const ad = Object.hasOwn(state.ads, request.params.slot) ? state.ads[request.params.slot] : undefined;
     if (!ad) return reply.code(404).send(refusal('No ad in this slot'));
     return ok(ad);
   });

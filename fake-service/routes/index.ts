@@ -5,6 +5,7 @@ import { channelAuthRoutes } from './channelAuth';
 import { contentRoutes } from './content';
 import type { ApiRoutes } from './context';
 import { openHoursRoutes } from './openHours';
+import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
 import { wishlistRoutes } from './wishlists';
 
@@ -17,4 +18,5 @@ export const apiRoutes: ApiRoutes[] = [
   channelAuthRoutes,
   startupRoutes,
   wishlistRoutes,
+  signinRoutes,
 ];

@@ -1,28 +1,13 @@
 /**
  * @jest-environment node
  */
-import { createApiClient } from '../../core/api';
-import { startFakeService, type FakeService } from '../server';
-import { settingsFromEnv } from '../settings';
-
-// jest-expo's fetch has no network under jest; Expo keeps the engine's own beside it.
-const engineFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!engineFetch) throw new Error("the engine's fetch is not reachable under jest");
-globalThis.fetch = engineFetch;
+import { withFakeService } from '../testing';
 
 // The request as the basket sends it when it gets a vendor: `list` without a query, signed out.
-let service: FakeService;
-let client: ReturnType<typeof createApiClient>;
-
-beforeAll(async () => {
-  service = await startFakeService({ ...settingsFromEnv(), port: 0, realtimePort: 0 });
-  client = createApiClient({ baseUrl: `${service.url}api/`, token: () => null });
-});
-
-afterAll(() => service.close());
+const fake = withFakeService({ token: null });
 
 test('a food provider has its opening windows by weekday', async () => {
-  const answer = await client.list<Record<string, { open: string; close: string }[]>>(
+  const answer = await fake.client.list<Record<string, { open: string; close: string }[]>>(
     'mobile/foodProviders/2/open_hrs',
   );
   expect(answer.success).toBe(true);
@@ -42,7 +27,7 @@ test('a food provider has its opening windows by weekday', async () => {
 });
 
 test.each(['99', '2x'])('an unknown provider %s is refused', async (id) => {
-  await expect(client.list(`mobile/foodProviders/${id}/open_hrs`)).resolves.toEqual({
+  await expect(fake.client.list(`mobile/foodProviders/${id}/open_hrs`)).resolves.toEqual({
     success: false,
     message: 'Food provider not found',
   });

@@ -1,28 +1,15 @@
 /**
  * @jest-environment node
  */
-import { startFakeService, type FakeService } from '../server';
-import { settingsFromEnv } from '../settings';
+import { engineFetch, withFakeService } from '../testing';
 
-// jest-expo's fetch has no network under jest; Expo keeps the engine's own beside it.
-const originalFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!originalFetch) throw new Error("the engine's fetch is not reachable under jest");
-const engineFetch: typeof fetch = originalFetch;
+const fake = withFakeService();
+const send = engineFetch();
 
-let service: FakeService;
-
-beforeAll(async () => {
-  service = await startFakeService({ ...settingsFromEnv(), port: 0, realtimePort: 0 });
-});
-
-afterAll(() => service.close());
-
-const reset = () => engineFetch(`${service.url}__fake/reset`, { method: 'POST' });
-
-beforeEach(reset);
+const reset = () => send(`${fake.service.url}__fake/reset`, { method: 'POST' });
 
 async function json(method: 'GET' | 'POST', path: string, body?: object) {
-  const response = await engineFetch(`${service.url}${path.slice(1)}`, {
+  const response = await send(`${fake.service.url}${path.slice(1)}`, {
     method,
     headers: body ? { 'Content-Type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,

@@ -3,38 +3,24 @@
  */
 import { createApiClient } from '../../core/api';
 import type { FoodRecord } from '../../core/store/records';
-import { startFakeService, type FakeService } from '../server';
-import { settingsFromEnv } from '../settings';
+import { withFakeService } from '../testing';
 
-// jest-expo's fetch has no network under jest; Expo keeps the engine's own beside it.
-const engineFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!engineFetch) throw new Error("the engine's fetch is not reachable under jest");
-globalThis.fetch = engineFetch;
-
-let service: FakeService;
-let client: ReturnType<typeof createApiClient>;
-
-beforeAll(async () => {
-  service = await startFakeService({ ...settingsFromEnv(), port: 0, realtimePort: 0 });
-  client = createApiClient({ baseUrl: `${service.url}api/`, token: () => 'fake-token-aishath' });
-});
-
-beforeEach(() => service.state.reset());
-
-afterAll(() => service.close());
+const fake = withFakeService();
 
 async function wishlistIds(): Promise<number[]> {
-  const answer = await client.list<FoodRecord[]>('mobile/wishlists/my');
+  const answer = await fake.client.list<FoodRecord[]>('mobile/wishlists/my');
   return answer.data.map((food) => food.id);
 }
 
 test('the same request takes a food off the wishlist and puts it back', async () => {
   expect(await wishlistIds()).toEqual([103, 202]);
-  await expect(client.post('mobile/wishlists', { food_id: 103 })).resolves.toMatchObject({ success: true });
+  await expect(fake.client.post('mobile/wishlists', { food_id: 103 })).resolves.toMatchObject({
+    success: true,
+  });
   expect(await wishlistIds()).toEqual([202]);
-  await client.post('mobile/wishlists', { food_id: 103 });
+  await fake.client.post('mobile/wishlists', { food_id: 103 });
   expect(await wishlistIds()).toEqual([202, 103]);
-  const food = await client.get<FoodRecord>('mobile/foods', 103);
+  const food = await fake.client.get<FoodRecord>('mobile/foods', 103);
   expect(food.data.liked).toBe(1);
 });
 
@@ -43,12 +29,15 @@ test.each([
   ['no food id', {}, 'The given data was invalid.'],
   ['a food id that is not a number', { food_id: '1 OR 1' }, 'The given data was invalid.'],
 ])('%s is refused and changes nothing', async (_case, body, message) => {
-  await expect(client.post('mobile/wishlists', body)).resolves.toMatchObject({ success: false, message });
+  await expect(fake.client.post('mobile/wishlists', body)).resolves.toMatchObject({
+    success: false,
+    message,
+  });
   expect(await wishlistIds()).toEqual([103, 202]);
 });
 
 test('a guest is refused', async () => {
-  const guest = createApiClient({ baseUrl: `${service.url}api/`, token: () => null });
+  const guest = createApiClient({ baseUrl: `${fake.service.url}api/`, token: () => null });
   await expect(guest.post('mobile/wishlists', { food_id: 101 })).resolves.toEqual({
     success: false,
     message: 'Unauthenticated.',

@@ -1,9 +1,10 @@
-import { sendToCollector } from './collector';
+import { sendToCollector, setCollectorUrl } from './collector';
 
 export type AnalyticsOptions = { recordScreenViews: boolean; trackAppLifecycleEvents: boolean };
 export type Properties = Record<string, unknown>;
 
 export const Analytics = {
+  setCollectorUrl,
   async setup(_writeKey: string, options: AnalyticsOptions): Promise<void> {
     sendToCollector('analytics', { kind: 'setup', payload: options });
   },

@@ -13,6 +13,8 @@ const playerLoad: Promise<Player> = import('./webPlayer').then((module) => {
   loadedPlayer = module.default;
   return loadedPlayer;
 });
+// A player that never arrives leaves its animations blank; that is not worth an error.
+playerLoad.catch(() => undefined);
 
 // The browser player ignores `play` until its animation has loaded, which may be after the caller
 // asks (before the player's bundle has even arrived). So `play` and `reset` start the player over

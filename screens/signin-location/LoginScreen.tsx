@@ -1,5 +1,136 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { ApiClient, type ApiResponse } from '../../core/api';
+import { Colors } from '../../core/colors';
+import { ratioConstraintWidth, showMessage, throwErrorMsg } from '../../core/functions';
+import { navigate } from '../../core/navigation/navigation';
+import { useStatusBarHeight } from '../../core/useStatusBarHeight';
+import { VectorAnimation } from '../../platform/animation';
+import { Button, Input, KeyboardView, Row, Text } from '../../ui-kit';
+import {
+  authenticateRequest,
+  COUNTRY_CODE,
+  isValidNumber,
+  NUMBER_LENGTH,
+  refusalText,
+  type SignInStart,
+} from './signInRules';
+
+const introAnimation = require('../../assets/animations/foodventure.json');
+
+const animationBox = ratioConstraintWidth(250, 250);
 
 export function LoginScreen() {
-  return <RoutePlaceholder links={['Home']} />;
+  const [number, setNumber] = useState('');
+  const [busy, setBusy] = useState(false);
+  const field = useRef<TextInput>(null);
+  const statusBarHeight = useStatusBarHeight();
+  const valid = isValidNumber(number);
+
+  const submit = async () => {
+    if (number === '') {
+      field.current?.focus();
+      return;
+    }
+    if (!valid) {
+      showMessage('warning', 'Please enter a valid contact number');
+      return;
+    }
+    // the keyboard's return key stays live while the button shows its busy state
+    if (busy) return;
+    setBusy(true);
+    let answer: ApiResponse<SignInStart>;
+    try {
+      answer = await ApiClient.post<SignInStart>('auth/authenticate', authenticateRequest(number));
+    } catch (error) {
+      setBusy(false);
+      throwErrorMsg(error);
+      return;
+    }
+    setBusy(false);
+    if (!answer.success) {
+      showMessage('danger', refusalText(answer));
+    } else if (answer.data.type !== 'customer') {
+      showMessage('danger', 'This app is for Customers only.');
+    } else {
+      navigate('OTP', { data: answer.data });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardView>
+        <View style={styles.intro}>
+          <VectorAnimation
+            source={introAnimation}
+            autoPlay
+            loop={false}
+            style={animationBox}
+            webStyle={animationBox}
+          />
+        </View>
+        <Text H3 center>
+          Your Foodventure
+        </Text>
+        <Text H3 center>
+          begins now!
+        </Text>
+        <Text center style={styles.tagline}>
+          Calling all rumbling tummies, professional snackers, and the gastronomically curious. Buckle up!
+        </Text>
+        <Row center style={styles.numberRow}>
+          <Text style={styles.numberText}>{`+${COUNTRY_CODE}`}</Text>
+          <View style={styles.divider} />
+          <Input
+            refs={field}
+            accessibilityLabel="Mobile No"
+            placeholder="Mobile No"
+            placeholderTextColor={Colors.gray3}
+            keyboardType="phone-pad"
+            maxLength={NUMBER_LENGTH}
+            returnKeyType="done"
+            enablesReturnKeyAutomatically
+            disableFullscreenUI
+            value={number}
+            onChangeText={setNumber}
+            onSubmitEditing={submit}
+            style={[styles.numberText, styles.numberField]}
+          />
+        </Row>
+        <Button
+          block
+          title={valid ? 'Send Code' : 'Enter a valid Number'}
+          disabled={!valid || busy}
+          press={busy}
+          onPress={submit}
+        />
+      </KeyboardView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => navigate('Home')}
+        style={[styles.skip, { top: statusBarHeight + 12 }]}
+      >
+        <Text H6 gray2>
+          Skip for now
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  intro: { alignItems: 'center', marginBottom: 8 },
+  tagline: { fontSize: 17, marginTop: 12, marginHorizontal: 8 },
+  numberRow: { marginTop: 32, marginBottom: 32 },
+  numberText: { fontSize: 28, color: '#000' },
+  numberField: { width: 150, paddingVertical: 4 },
+  divider: {
+    width: StyleSheet.hairlineWidth * 2,
+    height: 32,
+    backgroundColor: Colors.gray3,
+    marginHorizontal: 12,
+  },
+  skip: { position: 'absolute', right: 16, zIndex: 10, padding: 8 },
+});

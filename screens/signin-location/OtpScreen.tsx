@@ -1,5 +1,226 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { ApiClient, type ApiResponse } from '../../core/api';
+import { Colors } from '../../core/colors';
+import { getOtp, isAutoFillSupported, showMessage } from '../../core/functions';
+import { navigate } from '../../core/navigation/navigation';
+import { PUSH_KEY } from '../../core/startup';
+import { useStoreActions } from '../../core/store';
+import { Analytics } from '../../platform/analytics';
+import { AppEvents } from '../../platform/appEvents';
+import { firstCodeBox, SmsCode } from '../../platform/smsCode';
+import { Storage } from '../../platform/storage';
+import { Header, Row, Text, TouchableText } from '../../ui-kit';
+import { OtpDigitInput } from './OtpDigitInput';
+import { ResendCountdown } from './ResendCountdown';
+import {
+  backspaceTarget,
+  changeBox,
+  customerKey,
+  EMPTY_DIGITS,
+  refusalText,
+  verifyOtpRequest,
+  type BoxIndex,
+  type CodeDigits,
+  type SignedInAccount,
+  type SignInStart,
+} from './signInRules';
+
+type OtpRoute = RouteProp<{ OTP: { data: SignInStart } }, 'OTP'>;
+
+const BOXES: readonly BoxIndex[] = [0, 1, 2, 3];
 
 export function OtpScreen() {
-  return <RoutePlaceholder />;
+  const { data } = useRoute<OtpRoute>().params;
+  const user = useStoreActions((actions) => actions.user);
+  const [digits, setDigits] = useState<CodeDigits>(EMPTY_DIGITS);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState(false);
+  const [countdownStopped, setCountdownStopped] = useState(false);
+  const [countdownReset, setCountdownReset] = useState(false);
+  const [ticking, setTicking] = useState(false);
+  const pushId = useRef<string | null>(null);
+  // Typed, autofilled and SMS codes all wait for the one verification under way.
+  const verifying = useRef(false);
+  const boxes = useRef<(TextInput | null)[]>([null, null, null, null]);
+
+  const signIn = (account: SignedInAccount) => {
+    const customer = customerKey(account.id);
+    AppEvents.setUserID(customer);
+    AppEvents.logEvent('Login', undefined, { user: customer });
+    Analytics.identify(customer);
+    void user.setToken(account.token);
+    user.setUser(account);
+    user.setProfile(account.customer);
+    user.setAddresses(account.customer.addresses ?? []);
+    navigate('Location');
+  };
+
+  const verify = async (code: string, typed: boolean) => {
+    if (verifying.current) return;
+    verifying.current = true;
+    setCountdownStopped(true);
+    if (typed) {
+      setError(false);
+      setBusy(true);
+    }
+    let answer: ApiResponse<SignedInAccount>;
+    try {
+      answer = await ApiClient.post<SignedInAccount>(
+        'auth/verify_with_otp',
+        verifyOtpRequest(data.id, code, pushId.current),
+      );
+    } catch {
+      verifying.current = false;
+      setBusy(false);
+      showMessage('danger');
+      return;
+    }
+    setBusy(false);
+    if (answer.success) {
+      // stays marked as verifying: the screen is being left
+      signIn(answer.data);
+      return;
+    }
+    verifying.current = false;
+    setError(true);
+    showMessage('danger', refusalText(answer));
+  };
+
+  const changeDigit = (box: BoxIndex, text: string) => {
+    const change = changeBox(digits, box, text);
+    setDigits(change.digits);
+    if (change.focus !== undefined) boxes.current[change.focus]?.focus();
+    if (change.verify) void verify(change.verify.code, change.verify.typed);
+  };
+
+  const pressKey = (box: BoxIndex, key: string) => {
+    if (key !== 'Backspace') return;
+    const target = backspaceTarget(digits, box);
+    if (target !== undefined) boxes.current[target]?.focus();
+  };
+
+  const resend = async () => {
+    if (ticking) return;
+    setCountdownReset(true);
+    try {
+      const answer = await ApiClient.get('auth/resend_opt', data.id);
+      if (answer.success) showMessage('info', 'Otp sent to the given number.');
+    } catch {
+      // the countdown has restarted all the same; the customer may try again once it ends
+    }
+  };
+
+  // Only the first message after the screen opens is read, whether it holds a code or not.
+  const readMessage = useEffectEvent((text: string) => {
+    const code = getOtp(text);
+    if (code) {
+      const whole = `${code.one}${code.two}${code.three}${code.four}`;
+      setDigits([code.one, code.two, code.three, code.four]);
+      void verify(whole, false);
+    }
+    SmsCode.removeListener();
+    Keyboard.dismiss();
+  });
+
+  useEffect(() => {
+    let left = false;
+    let listening = false;
+    Storage.getItem(PUSH_KEY)
+      .then(
+        (stored) => {
+          pushId.current = stored;
+        },
+        () => undefined,
+      )
+      .then(() => (left ? false : SmsCode.start()))
+      .then((started) => {
+        if (!started || left) return;
+        listening = true;
+        SmsCode.addListener(readMessage);
+      })
+      .catch(() => undefined);
+    return () => {
+      left = true;
+      if (listening) SmsCode.removeListener();
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <Header />
+      <View style={styles.body}>
+        <Text H3 style={styles.title}>
+          Enter the 4-digit code sent to you at
+        </Text>
+        <Text H2 style={styles.number}>{`+${data.contact_number}`}</Text>
+        <Row between style={styles.boxes}>
+          {BOXES.map((box) => (
+            <OtpDigitInput
+              key={box}
+              accessibilityLabel={`Code digit ${box + 1}`}
+              refs={(input) => {
+                boxes.current[box] = input;
+              }}
+              value={digits[box]}
+              error={error}
+              editable={!busy}
+              {...(box === 0
+                ? {
+                    ...firstCodeBox,
+                    textContentType: isAutoFillSupported ? 'oneTimeCode' : 'none',
+                  }
+                : {})}
+              onChangeText={(text) => changeDigit(box, text)}
+              onKeyPress={(event) => pressKey(box, event.nativeEvent.key)}
+            />
+          ))}
+        </Row>
+        {error ? (
+          <Text small error style={styles.status}>
+            The code you entered does not match. Try again.
+          </Text>
+        ) : null}
+        {busy ? (
+          <Text small style={styles.status}>
+            Please wait...
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        <TouchableText
+          link="Resend a Code"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: ticking }}
+          onPress={resend}
+          style={styles.resend}
+          textStyle={[styles.resendText, { color: ticking ? Colors.disable : Colors.blue }]}
+        />
+        <ResendCountdown
+          stop={countdownStopped}
+          resetTimmer={countdownReset}
+          ticking={() => setTicking(true)}
+          onStop={() => {
+            setCountdownReset(false);
+            setTicking(false);
+          }}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 24 },
+  title: { width: '75%' },
+  number: { color: Colors.green, marginTop: 8 },
+  boxes: { marginTop: 40, paddingHorizontal: 24 },
+  status: { marginTop: 16 },
+  bottom: { paddingBottom: 32, paddingHorizontal: 16 },
+  resend: { width: '100%' },
+  // the link keeps a right margin of its own: the same on the left keeps it centred
+  resendText: { textAlign: 'center', marginLeft: 16 },
+});

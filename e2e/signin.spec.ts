@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { settingsFromEnv } from '../fake-service/settings';
+import { baseUrl, expect, shot, test } from './fixtures';
+
+// The service run by the global setup takes its code from the same environment.
+const CODE = settingsFromEnv().otp;
+const TOKEN_KEY = '@yumbara-token';
+
+type Call = { method: string; path: string; body: unknown };
+type Collected = { source: string; kind: string; name?: string; payload?: unknown };
+
+const calls = async (): Promise<Call[]> =>
+  (await fetch(`${baseUrl()}__fake/calls`)).json() as Promise<Call[]>;
+const collected = async (): Promise<Collected[]> =>
+  (await fetch(`${baseUrl()}__fake/collected`)).json() as Promise<Collected[]>;
+
+const numberField = (page: Page) => page.getByLabel('Mobile No');
+const codeBox = (page: Page, index: number) => page.getByLabel(`Code digit ${index + 1}`);
+
+// A fresh start: the start-up screen finds no sign-in and leads to the number screen.
+async function openSignIn(page: Page) {
+  await page.goto(baseUrl());
+  await expect(page.getByText('Skip for now')).toBeVisible();
+  await expect(page.getByText('Your Foodventure')).toBeVisible();
+}
+
+async function askForCode(page: Page, number: string) {
+  await numberField(page).fill(number);
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(page.getByText(`+960${number}`)).toBeVisible();
+}
+
+test('a new number signs in with the code and goes on to the location route', async ({ page, problems }) => {
+  await openSignIn(page);
+  // the intro animation has played out
+  await page.waitForTimeout(2600);
+  await shot(page, 'signin-number-screen');
+
+  await numberField(page).fill('6123456');
+  await expect(page.getByRole('button', { name: 'Enter a valid Number' })).toBeDisabled();
+  await numberField(page).press('Enter');
+  const warning = page.getByText('Please enter a valid contact number');
+  await expect(warning).toBeVisible();
+  // the flash has slid in
+  await page.waitForTimeout(400);
+  await shot(page, 'signin-invalid-number');
+  await expect(warning).toBeHidden();
+
+  await askForCode(page, '9123456');
+  await expect(page.getByText('Enter the 4-digit code sent to you at')).toBeVisible();
+  await expect(page.getByText('Available in 30 seconds')).toBeVisible();
+  await expect(codeBox(page, 0)).toHaveAttribute('autocomplete', 'one-time-code');
+  await shot(page, 'signin-code-screen');
+
+  // each digit moves the focus on, so the whole code is typed from the first box
+  await codeBox(page, 0).click();
+  await page.keyboard.type(CODE, { delay: 50 });
+  await expect(page.getByText('LocationOption', { exact: true })).toBeVisible();
+  await shot(page, 'signin-location-route');
+
+  const made = await calls();
+  const authenticate = made.filter((call) => call.path === 'auth/authenticate');
+  expect(authenticate).toEqual([
+    expect.objectContaining({ method: 'POST', body: { contact_number: '9609123456', type: 'customer' } }),
+  ]);
+  const verify = made.filter((call) => call.path === 'auth/verify_with_otp');
+  expect(verify).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      body: { user_id: expect.any(Number), otp: CODE, push_token: null },
+    }),
+  ]);
+  const accountId = (verify[0]!.body as { user_id: number }).user_id;
+  expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toMatch(/^fake-token-/);
+  const events = await collected();
+  expect(events).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ source: 'appEvents', kind: 'setUserID', name: `Y${accountId}` }),
+      expect.objectContaining({ source: 'appEvents', kind: 'logEvent', name: 'Login' }),
+      expect.objectContaining({ source: 'analytics', kind: 'identify', name: `Y${accountId}` }),
+    ]),
+  );
+  // neither the number nor the code leaves the app in an event
+  expect(JSON.stringify(events)).not.toMatch(/9123456|"otp"/);
+  expect(problems.consoleErrors).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+test('a wrong code is refused, and the corrected one is accepted', async ({ page, problems }) => {
+  await openSignIn(page);
+  await askForCode(page, '7771234');
+  const wrong = CODE === '0000' ? '1111' : '0000';
+  await codeBox(page, 0).click();
+  await page.keyboard.type(wrong, { delay: 50 });
+  await expect(page.getByText('The code you entered does not match. Try again.')).toBeVisible();
+  await expect(page.getByText('The code is not valid.')).toBeVisible();
+  await expect(page.getByText(/^Available in/)).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, 'signin-wrong-code');
+
+  // the refused code stopped the countdown, so a new code can be asked for at once
+  await page.getByText('Resend a Code').click();
+  await expect(page.getByText('Otp sent to the given number.')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'signin-code-resent');
+  const resent = (await calls()).filter((call) => call.path.startsWith('auth/resend_opt/'));
+  expect(resent).toEqual([expect.objectContaining({ method: 'GET', path: 'auth/resend_opt/1' })]);
+
+  // back from the last box, every box emptied, then the right code
+  await codeBox(page, 3).click();
+  for (let box = 3; box >= 0; box -= 1) {
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+  }
+  await expect(codeBox(page, 0)).toBeFocused();
+  await page.keyboard.type(CODE, { delay: 50 });
+  await expect(page.getByText('LocationOption', { exact: true })).toBeVisible();
+  // the refusal is a 422 the browser reports
+  expect(problems.consoleErrors.filter((error) => !error.includes('422'))).toEqual([]);
+});
+
+test('"Skip for now" opens Home as a guest', async ({ page, problems }) => {
+  await openSignIn(page);
+  await page.getByText('Skip for now').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await shot(page, 'signin-skipped-home');
+  expect((await calls()).some((call) => call.path.startsWith('auth/'))).toBe(false);
+  expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+  expect(problems.consoleErrors).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});

@@ -1,0 +1,9 @@
+export type SmsCodeReader = {
+  // false where nothing can read incoming messages; the customer then types the code
+  start(): Promise<boolean>;
+  addListener(onMessage: (text: string) => void): void;
+  removeListener(): void;
+};
+
+// How the first code box takes a code that the system offers whole.
+export type FirstCodeBox = { maxLength: number; autoComplete?: 'one-time-code' };

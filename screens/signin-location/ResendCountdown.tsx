@@ -1,0 +1,81 @@
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../ui-kit';
+import { COUNTDOWN_FROM, COUNTDOWN_TICK_MS, countdownText } from './signInRules';
+
+export type ResendCountdownProps = {
+  stop: boolean;
+  resetTimmer: boolean;
+  // a count has started
+  ticking: () => void;
+  // a count has ended or was stopped
+  onStop: () => void;
+};
+
+type Interval = ReturnType<typeof setInterval>;
+
+function halt(interval: RefObject<Interval | null>) {
+  if (interval.current !== null) clearInterval(interval.current);
+  interval.current = null;
+}
+
+export function ResendCountdown({ stop, resetTimmer, ticking, onStop }: ResendCountdownProps) {
+  const [count, setCount] = useState(COUNTDOWN_FROM);
+  // A reset shows the full count from the render that brings it; the effect below restarts the ticks.
+  const [resetSeen, setResetSeen] = useState(resetTimmer);
+  if (resetTimmer !== resetSeen) {
+    setResetSeen(resetTimmer);
+    if (resetTimmer) setCount(COUNTDOWN_FROM);
+  }
+  const remaining = useRef(COUNTDOWN_FROM);
+  const interval = useRef<Interval | null>(null);
+
+  const ended = useEffectEvent(() => onStop());
+
+  // The tick that finds nothing left ends the count: the link wakes a tick after the line reads 0,
+  // and the line stays on 0.
+  const begin = useEffectEvent(() => {
+    halt(interval);
+    ticking();
+    remaining.current = COUNTDOWN_FROM;
+    interval.current = setInterval(() => {
+      if (remaining.current < 1) {
+        halt(interval);
+        ended();
+        return;
+      }
+      remaining.current -= 1;
+      setCount(remaining.current);
+    }, COUNTDOWN_TICK_MS);
+  });
+
+  useEffect(() => {
+    begin();
+    return () => {
+      halt(interval);
+      ended();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!stop) return;
+    halt(interval);
+    ended();
+  }, [stop]);
+
+  useEffect(() => {
+    if (resetTimmer) begin();
+  }, [resetTimmer]);
+
+  if (stop) return null;
+  return (
+    <Text small center style={styles.line}>
+      {countdownText(count)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: 8 },
+});
