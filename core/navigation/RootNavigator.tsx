@@ -2,7 +2,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../../platform/gestureRoot';
 
 import { AddPaymentMethodScreen } from '../../screens/checkout-orders/AddPaymentMethodScreen';
 import { CartScreen } from '../../screens/checkout-orders/CartScreen';
@@ -186,7 +186,7 @@ function AppNavigator() {
 
 export function RootNavigator({ screenProps }: { screenProps: ScreenProps }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ScreenPropsContext.Provider value={screenProps}>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator initialRouteName="Boot">
@@ -199,7 +199,7 @@ export function RootNavigator({ screenProps }: { screenProps: ScreenProps }) {
           </Root.Navigator>
         </NavigationContainer>
       </ScreenPropsContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
