@@ -51,6 +51,14 @@ function bootEnvironment(
     },
     subscribe: (listener) => store.subscribe(listener),
     fetchNotice: () => void actions.investorMsg.fetchImage(),
+    captureLinks() {
+      const { setUrl } = actions.deeplink;
+      Links.getInitialURL()
+        .then(setUrl)
+        .catch(() => undefined);
+      // Kept after the screen has gone: a link may arrive before any handler is mounted.
+      Links.addListener(setUrl);
+    },
     setToken: (token) => void actions.user.setToken(token),
     setUser: actions.user.setUser,
     setProfile: actions.user.setProfile,
@@ -88,12 +96,6 @@ export function BootScreen() {
     const boot = createBootController(bootEnvironment(store, animation));
     controller.current = boot;
     boot.start();
-    const { setUrl } = store.getActions().deeplink;
-    Links.getInitialURL()
-      .then(setUrl)
-      .catch(() => undefined);
-    // Kept after the screen has gone: a link may arrive before any handler is mounted.
-    Links.addListener(setUrl);
     return () => boot.stop();
   }, [store]);
 

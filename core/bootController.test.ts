@@ -46,6 +46,7 @@ function boot({
       return () => listeners.delete(listener);
     },
     fetchNotice: () => done.push('fetchNotice'),
+    captureLinks: () => done.push('captureLinks'),
     setToken: (token) => done.push(`setToken ${token}`),
     setUser: (user) => done.push(`setUser ${user.id}`),
     setProfile: (profile) => done.push(`setProfile ${profile.id}`),
@@ -58,6 +59,7 @@ function boot({
     },
     logout: () => done.push('logout'),
     readSignIn: async () => {
+      done.push('readSignIn');
       if (stored instanceof Error) throw stored;
       return stored;
     },
@@ -137,6 +139,8 @@ describe('where start-up goes', () => {
     expect(run.done).toEqual([
       'hideStatusBar',
       'fetchNotice',
+      'captureLinks',
+      'readSignIn',
       'hideSplash',
       'play',
       'setToken stored-token',

@@ -21,6 +21,8 @@ export type BootEnvironment = {
   snapshot(): BootSnapshot;
   subscribe(listener: () => void): () => void;
   fetchNotice(): void;
+  // hands the link the app was opened with, and every later one, to the deep-link model
+  captureLinks(): void;
   setToken(token: string): void;
   setUser(account: UserAccount): void;
   setProfile(customer: Customer): void;
@@ -211,6 +213,7 @@ export function createBootController(env: BootEnvironment): BootController {
       seen = env.snapshot();
       env.setStatusBarHidden(true);
       env.fetchNotice();
+      env.captureLinks();
       void signInFromStorage();
       noticeOrHoldChanged();
       decideWhenReady();

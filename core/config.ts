@@ -32,7 +32,6 @@ const base_url = withSlash(settings.baseUrl || defaultBaseUrl());
 const api_url = `${base_url}api/`;
 
 export const AppConfig = {
-  name: 'Yumbara',
   base_url,
   api_url,
   img_url: `${api_url}attachables/`,

@@ -76,6 +76,14 @@ test('a failed load ends the pulse and shows the placeholder picture', () => {
   expect(onLoad).toHaveBeenCalledTimes(2);
 });
 
+test('without a source the placeholder picture loads in its place and ends the block', () => {
+  render(<Img />);
+  expect(imageViews()[0]!.props.source).toBe(placeholder);
+  act(() => imageViews()[0]!.props.onLoadEnd());
+  expect(pulsingBlocks()).toHaveLength(0);
+  expect(imageViews()[0]!.props.source).toBe(placeholder);
+});
+
 test('a borderRadius of 0 squares the frame, the block and the picture', () => {
   render(<Img source={remote} style={{ borderRadius: 0, width: 10, height: 10 }} />);
   const radii = () => [

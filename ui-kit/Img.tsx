@@ -63,16 +63,19 @@ function ImgView({ source, style, onLoad, resizeMode = 'cover', ...imageViewProp
     />
   );
 
+  // With no source given there is nothing that would ever end the grey block: the placeholder
+  // picture stands in from the start.
+  const picture = source ?? placeholder;
   const frame = [styles.frame, style];
   if (!loaded) {
     return (
       <View style={frame}>
-        {imageView(source, [styles.rounded, style, styles.outOfSight])}
+        {imageView(picture, [styles.rounded, style, styles.outOfSight])}
         <Animated.View style={[styles.block, style, { opacity: pulse }]} />
       </View>
     );
   }
-  return <View style={frame}>{imageView(failed ? placeholder : source, [styles.rounded, style])}</View>;
+  return <View style={frame}>{imageView(failed ? placeholder : picture, [styles.rounded, style])}</View>;
 }
 
 export const Img = memo(ImgView);

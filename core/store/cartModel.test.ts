@@ -1,6 +1,7 @@
 import { Analytics } from '../../platform/analytics';
 import { AppEvents } from '../../platform/appEvents';
 import { ApiClient, type ApiResponse } from '../api';
+import type { AddedLine } from './cartModel';
 import { CustomizedFood, cartLineOf, type CartLine } from './CustomizedFood';
 import { createAppStore, type AppStore } from './index';
 import type { Coupon, FoodOption, FoodProvider, FoodRecord, PaymentType } from './records';
@@ -67,7 +68,7 @@ function answer(data: unknown, success = true): Promise<ApiResponse> {
   return Promise.resolve({ success, data });
 }
 
-async function fill(vendor: FoodProvider, ...lines: CartLine[]): Promise<void> {
+async function fill(vendor: FoodProvider, ...lines: AddedLine[]): Promise<void> {
   await store.getActions().cart.setRestaurent(vendor);
   for (const added of lines) store.getActions().cart.addFood(added);
 }
@@ -82,6 +83,41 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+test('a new basket starts empty, with the charges and titles it shows before any vendor', () => {
+  const before = Date.now();
+  const fresh = createAppStore().getState().cart;
+  expect(fresh).toMatchObject({
+    foods: [],
+    foodsHashtable: {},
+    restaurent: null,
+    open_hours: null,
+    gst_percentage: 0.06,
+    delivery_charges: 20,
+    packing_charges: 0,
+    selectedAddressLocationId: null,
+    remarks: null,
+    coupon: null,
+    paymentMethod: null,
+    checkoutTitle: 'Pay Now',
+    prePossibleMax: 0,
+    maxPrepMin: 0,
+    selectedSlot: false,
+    selectedDay: false,
+    scheduling: false,
+    count: 0,
+    pre_order: 0,
+    crossborder_charge: 0,
+    itemTotal: '0.00',
+    couponValue: '0.00',
+    offer: '0.00',
+    subTotal: '20.00',
+    gst: 0,
+    total: '20.00',
+  });
+  expect(fresh.scheduleDay).toBeInstanceOf(Date);
+  expect(fresh.scheduleDay.getTime()).toBeLessThanOrEqual(before);
+});
 
 describe('the bill', () => {
   test.each([
@@ -430,7 +466,10 @@ describe('emptying the basket', () => {
 
   async function filledBasket(): Promise<number> {
     list.mockImplementation(() => answer('vendor hours'));
-    await fill(provider, line({ pre_order: 1, min_order: 1, max_order: 5, pre_order_min_time: 24 }));
+    await fill(provider, line({ pre_order: 1, min_order: 1, max_order: 5, pre_order_min_time: 24 }), {
+      ...line({ id: 12 }),
+      preparation_time: 15,
+    });
     const actions = store.getActions().cart;
     actions.setCoupon(coupon);
     actions.setPaymentMethod(paymentType);
@@ -454,7 +493,7 @@ describe('emptying the basket', () => {
     selectedDay: false,
     scheduling: false,
     checkoutTitle: 'Proceed to Pay',
-    maxPrepMin: 0,
+    maxPrepMin: 45,
     selectedAddressLocationId: 2,
     gst_percentage: 0.06,
   };
