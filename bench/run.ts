@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { type Browser, chromium } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/chromium';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { type FakeService, startFakeService } from '../fake-service/server';
 import { settingsFromEnv } from '../fake-service/settings';
 import { measureBundle } from './bundle';
@@ -67,14 +67,7 @@ async function inBrowser(): Promise<Measure[]> {
   try {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     });
     try {
       const measures: Measure[] = [];
