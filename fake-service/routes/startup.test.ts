@@ -28,7 +28,13 @@ describe('auth/refresh/mobile', () => {
       data: {
         id: 1,
         token: 'fake-token-aishath',
-        customer: { id: 11, addresses: [{ id: 101, location_id: 1 }] },
+        customer: {
+          id: 11,
+          addresses: [
+            { id: 101, location_id: 1 },
+            { id: 102, location_id: 2 },
+          ],
+        },
       },
     });
   });
