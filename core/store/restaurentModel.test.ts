@@ -30,12 +30,13 @@ test('the answer is taken whatever its success; a failed request keeps the recor
   const store = createAppStore();
   store.getActions().restaurent.setRestaurent(page);
   get.mockResolvedValueOnce({ success: false, message: 'Not found' } as ApiResponse);
-  await store.getActions().restaurent.fetchRestaurentFromAPI(9);
+  const refusal = await store.getActions().restaurent.fetchRestaurentFromAPI(9);
+  expect(refusal).toEqual({ success: false, message: 'Not found' });
   expect(store.getState().restaurent.restaurent).toBeNull();
 
   store.getActions().restaurent.setRestaurent(page);
   get.mockRejectedValueOnce(new Error('Aborted'));
-  await store.getActions().restaurent.fetchRestaurentFromAPI(1);
+  expect(await store.getActions().restaurent.fetchRestaurentFromAPI(1)).toBeNull();
   expect(store.getState().restaurent.restaurent).toEqual(page);
   expect((flash as jest.Mock).mock.calls.at(-1)?.[0].message).toBe('Slow network detected, please try again');
 });

@@ -1,14 +1,18 @@
 import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
-import { ApiClient } from '../api';
+import { ApiClient, type ApiResponse } from '../api';
 import { throwErrorMsg } from '../functions';
 import type { FoodProvider, Id } from './records';
+
+// The answer, so a page can tell a refusal from a record; null when the request failed (already
+// reported).
+export type RestaurentAnswer = ApiResponse<FoodProvider | null> | null;
 
 export interface RestaurentModel {
   restaurent: FoodProvider | null;
   activeTab: number;
   fetchRestaurent: Thunk<RestaurentModel, Id>;
-  fetchRestaurentFromAPI: Thunk<RestaurentModel, Id>;
+  fetchRestaurentFromAPI: Thunk<RestaurentModel, Id, unknown, object, Promise<RestaurentAnswer>>;
   setRestaurent: Action<RestaurentModel, FoodProvider | null>;
   setActiveTab: Action<RestaurentModel, number>;
 }
@@ -25,8 +29,10 @@ export const restaurentModel: RestaurentModel = {
     try {
       const answer = await ApiClient.get<FoodProvider | null>('mobile/foodProviderz', id);
       actions.setRestaurent(answer.data ?? null);
+      return answer;
     } catch (error) {
       throwErrorMsg(error);
+      return null;
     }
   }),
   setRestaurent: action((state, restaurent) => {
