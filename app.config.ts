@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     analyticsWriteKey: env.YUMBARA_ANALYTICS_WRITE_KEY ?? '',
     appEventsId: env.YUMBARA_APP_EVENTS_ID ?? '',
     collectorUrl: env.YUMBARA_COLLECTOR_URL ?? '',
+    shareUrl: env.YUMBARA_SHARE_URL ?? '',
   },
 };
 

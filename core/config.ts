@@ -12,6 +12,7 @@ type DeploymentSettings = {
   analyticsWriteKey?: string;
   appEventsId?: string;
   collectorUrl?: string;
+  shareUrl?: string;
 };
 
 const settings: DeploymentSettings = (Constants.expoConfig?.extra ?? {}) as DeploymentSettings;
@@ -26,6 +27,10 @@ function defaultBaseUrl(): string {
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+function withoutSlash(url: string): string {
+  return url.replace(/\/+$/, '');
 }
 
 const base_url = withSlash(settings.baseUrl || defaultBaseUrl());
@@ -46,5 +51,8 @@ export const AppConfig = {
   analyticsWriteKey: settings.analyticsWriteKey ?? '',
   appEventsId: settings.appEventsId ?? '',
   collectorUrl: settings.collectorUrl || `${base_url}collect`,
+  // public address of shared restaurants, foods and stories; links append "/restaurant/" + id and
+  // the like, so it carries no trailing slash
+  shareUrl: withoutSlash(settings.shareUrl || base_url),
   version: '1.65',
 } as const;
