@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { feedFoods } from './feedFoods';
+
 const dataDir = path.join(__dirname, 'data');
 
 export function readFixture<T>(name: string): T {
@@ -59,7 +61,8 @@ export class FakeState {
     this.collected = [];
     this.nextId = 1000;
     this.providers = readFixture<Json[]>('providers.json');
-    this.foods = readFixture<Json[]>('foods.json');
+    const foods = readFixture<Json[]>('foods.json');
+    this.foods = [...foods, ...feedFoods(foods)];
     this.cuisines = readFixture<Json[]>('cuisines.json');
     this.wishlists = readFixture<Record<string, number[]>>('wishlists.json');
     this.notice = 'none';

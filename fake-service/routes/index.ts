@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { channelAuthRoutes } from './channelAuth';
 import { contentRoutes } from './content';
 import type { ApiRoutes } from './context';
+import { homeRoutes } from './home';
 import { openHoursRoutes } from './openHours';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
@@ -19,4 +20,5 @@ export const apiRoutes: ApiRoutes[] = [
   startupRoutes,
   wishlistRoutes,
   signinRoutes,
+  homeRoutes,
 ];
