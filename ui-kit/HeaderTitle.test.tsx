@@ -17,7 +17,7 @@ test('without link the title stands alone', () => {
 });
 
 test.each([
-  ['with its params', { type: 'popular' }],
+  ['with its params', { filter: 'popular' as const }],
   ['without params', undefined],
 ])('"See all" opens the linked route %s', (_case, linkParams) => {
   render(<HeaderTitle title="Restaurants" link="RestaurantList" linkParams={linkParams} />);

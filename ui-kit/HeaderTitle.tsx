@@ -2,18 +2,24 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../core/colors';
 import { navigate } from '../core/navigation/navigation';
+import type { ParamsArgument, RouteParams } from '../core/navigation/routeParams';
+import type { RouteName } from '../core/navigation/routeTree';
 import { Icon } from './Icon';
 import { CommonStyles } from './LayoutConstants';
 import { Row } from './Row';
 import { Text } from './Text';
 
-export type HeaderTitleProps = {
+export type HeaderTitleProps<Link extends RouteName> = {
   title: string;
-  link?: string | false;
-  linkParams?: object;
+  link?: Link | false;
+  linkParams?: RouteParams[Link];
 };
 
-export function HeaderTitle({ title, link = false, linkParams }: HeaderTitleProps) {
+export function HeaderTitle<Link extends RouteName>({
+  title,
+  link = false,
+  linkParams,
+}: HeaderTitleProps<Link>) {
   return (
     <Row between style={styles.row}>
       <Text H4 style={styles.title}>
@@ -23,7 +29,7 @@ export function HeaderTitle({ title, link = false, linkParams }: HeaderTitleProp
         <TouchableOpacity
           accessibilityRole="link"
           activeOpacity={0.95}
-          onPress={() => navigate(link, linkParams)}
+          onPress={() => navigate(link, ...([linkParams] as ParamsArgument<Link>))}
         >
           <Row>
             <Text small style={styles.seeAll}>

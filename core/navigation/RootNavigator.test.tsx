@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import type { RealtimeSocket } from '../realtime/RealtimeSocket';
 import type { AppStore } from '../store';
-import { goBack, navigate, navigationRef, push } from './navigation';
+import type { FoodProvider } from '../store/records';
+import { goBack, navigate, navigateToLink, navigationRef, push } from './navigation';
 import { RootNavigator } from './RootNavigator';
-import { routePath, routeTree } from './routeTree';
+import { routePath, routeTree, type RouteName } from './routeTree';
 
 // The tree is tested on its own: every screen stands in as a placeholder naming its route, so
 // the screens that have landed run none of their work here.
@@ -59,6 +61,7 @@ const rootState = (): Snapshot | undefined => navigationRef.getRootState();
 
 let basket = 0;
 const state = { getState: () => ({ cart: { count: basket } }) } as unknown as AppStore;
+const socket = {} as RealtimeSocket;
 
 function focusedRoutes(): { name: string; params?: object }[] {
   const chain: { name: string; params?: object }[] = [];
@@ -103,8 +106,8 @@ beforeEach(() => {
 });
 
 type Tree = { readonly [name: string]: Tree | null };
-function leaves(tree: Tree): string[] {
-  return Object.entries(tree).flatMap(([name, child]) => (child ? leaves(child) : [name]));
+function leaves(tree: Tree): RouteName[] {
+  return Object.entries(tree).flatMap(([name, child]) => (child ? leaves(child) : [name as RouteName]));
 }
 
 test('every route of the tree is registered, in order, and reachable by its name', () => {
@@ -124,7 +127,7 @@ test('the root is a switch: the route left is unmounted with its history', async
   expect(await screen.findByText('Boot')).toBeTruthy();
   go(() => navigate('Home'));
   expect(screen.queryByText('Boot')).toBeNull();
-  go(() => navigate('OrderDetail', { id: 5 }));
+  go(() => navigate('OrderDetail', { id: 5, socket }));
   expect(routesOf('App', 'Tab', 'Orders')).toEqual(['Order', 'OrderDetail']);
 
   go(() => navigate('Login'));
@@ -140,23 +143,29 @@ describe('navigating by name', () => {
   beforeEach(() => go(() => navigate('Home')));
 
   test('reaches a route of another branch with its stack underneath', () => {
-    go(() => navigate('Tracking', { id: 4 }));
+    go(() => navigate('Tracking', { id: 4, socket }));
     expect(focusedPath()).toEqual(['App', 'Tab', 'Orders', 'Tracking']);
     expect(routesOf('App', 'Tab', 'Orders')).toEqual(['Order', 'Tracking']);
-    expect(focusedRoutes().at(-1)?.params).toEqual({ id: 4 });
+    expect(focusedRoutes().at(-1)?.params).toEqual({ id: 4, socket });
 
     go(() => navigate('Cart'));
     expect(focusedPath()).toEqual(['App', 'Tab', 'Home', 'Cart']);
     expect(routesOf('App', 'Tab', 'Orders')).toEqual(['Order', 'Tracking']);
   });
 
-  test('returns to an entry already in the stack and merges the params', () => {
-    go(() => navigate('Category', { type: 'cuisine', id: 1 }));
+  // Merging would keep the record of the page left behind: restaurant 2's summary on page 9.
+  test('returns to an entry already in the stack, replacing its params', () => {
+    const two = { id: 2, name: 'Dhon Kukulhu' } as FoodProvider;
+    go(() => navigate('Restaurant', { id: 2, data: two }));
     go(() => navigate('Food', { id: 7 }));
-    go(() => navigate('Restaurant', { id: 2 }));
-    go(() => navigate('Category', { title: 'Thai' }));
-    expect(homeStack()).toEqual(['Home', 'Category']);
-    expect(focusedRoutes().at(-1)?.params).toEqual({ type: 'cuisine', id: 1, title: 'Thai' });
+    go(() => navigate('Restaurant', { id: '9' }));
+    expect(homeStack()).toEqual(['Home', 'Restaurant']);
+    expect(focusedRoutes().at(-1)?.params).toEqual({ id: '9' });
+
+    go(() => navigate('Category', { type: 'cuisines' }));
+    go(() => navigate('Category', { type: 'foodTypes' }));
+    expect(homeStack()).toEqual(['Home', 'Restaurant', 'Category']);
+    expect(focusedRoutes().at(-1)?.params).toEqual({ type: 'foodTypes' });
 
     go(() => navigate('HomeCook', { description: 'Cooked at home' }));
     go(() => navigate('Food', { id: 3 }));
@@ -165,19 +174,18 @@ describe('navigating by name', () => {
     expect(routesOf('App', 'Tab', 'Home', 'Home')).toEqual(['Home']);
   });
 
+  test("opens a route named by a link with the link's own params", () => {
+    go(() => navigateToLink('SpecialFoods', { type: 'cuisines', id: '4', title: 'Thai' }));
+    expect(focusedPath()).toEqual(['App', 'Tab', 'Home', 'SpecialFoods']);
+    expect(focusedRoutes().at(-1)?.params).toEqual({ type: 'cuisines', id: '4', title: 'Thai' });
+  });
+
   test('from a main-area route over the tabs, returns to the tabs', () => {
     go(() => navigate('AddAddress', { newAddress: true }));
     expect(focusedPath()).toEqual(['App', 'AddAddress']);
     go(() => navigate('Addresses'));
     expect(routesOf('App')).toEqual(['Tab']);
     expect(focusedPath()).toEqual(['App', 'Tab', 'Profile', 'Addresses']);
-  });
-
-  test('ignores a name that no navigator holds', () => {
-    go(() => navigate('Category'));
-    const before = navigationRef.getRootState();
-    go(() => navigate('Bag'));
-    expect(navigationRef.getRootState()).toBe(before);
   });
 });
 
@@ -188,9 +196,9 @@ describe('pushing', () => {
     go(() => push('Restaurant', { id: 1 }));
     go(() => push('Restaurant', { id: 2 }));
     expect(homeStack()).toEqual(['Home', 'Restaurant', 'Restaurant']);
-    go(() => navigate('Restaurant', { data: 'summary' }));
+    go(() => navigate('Restaurant', { id: 9 }));
     expect(homeStack()).toEqual(['Home', 'Restaurant', 'Restaurant']);
-    expect(focusedRoutes().at(-1)?.params).toEqual({ id: 2, data: 'summary' });
+    expect(focusedRoutes().at(-1)?.params).toEqual({ id: 9 });
     go(() => goBack());
     expect(focusedRoutes().at(-1)?.params).toEqual({ id: 1 });
   });
@@ -217,7 +225,7 @@ describe('the tab bar', () => {
   const tabBar = () => screen.queryByTestId('tab-bar');
 
   test('switches tabs, labelling only the focused one, and keeps each stack', () => {
-    go(() => navigate('Category'));
+    go(() => navigate('Category', { type: 'cuisines' }));
     go(() => goBack());
     const bar = within(screen.getByTestId('tab-bar'));
     expect(bar.getByText('Home')).toBeTruthy();
@@ -231,15 +239,15 @@ describe('the tab bar', () => {
 
   test('hides while a route covers the Home screen and shows again when it closes', () => {
     expect(tabBar()).not.toBeNull();
-    go(() => navigate('Category'));
+    go(() => navigate('Category', { type: 'cuisines' }));
     expect(tabBar()).toBeNull();
     go(() => goBack());
     expect(tabBar()).not.toBeNull();
   });
 
   test('reads the basket count from the store handed in when the navigation changes', () => {
-    go(() => navigate('Category'));
-    go(() => navigate('SpecialFoods'));
+    go(() => navigate('Category', { type: 'cuisines' }));
+    go(() => navigate('SpecialFoods', { type: 'offers' }));
     go(() => navigate('Cart'));
     expect(tabBar()).not.toBeNull();
     basket = 2;
@@ -250,9 +258,9 @@ describe('the tab bar', () => {
   });
 
   test('gives Tracking, alone of the tab screens, the stack header', () => {
-    go(() => navigate('OrderDetail', { id: 1 }));
+    go(() => navigate('OrderDetail', { id: 1, socket }));
     expect(screen.queryByRole('heading')).toBeNull();
-    go(() => navigate('Tracking', { id: 1 }));
+    go(() => navigate('Tracking', { id: 1, socket }));
     expect(screen.getByRole('heading', { name: 'Tracking' })).toBeTruthy();
     expect(tabBar()).toBeNull();
   });

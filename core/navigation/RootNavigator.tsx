@@ -41,6 +41,20 @@ import { BootScreen } from '../BootScreen';
 import { NoticeScreen } from '../NoticeScreen';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { navigationRef } from './navigation';
+import type {
+  AppParamList,
+  HomeParamList,
+  HomeSharedParamList,
+  LocationParamList,
+  LoginParamList,
+  NoticeParamList,
+  OrdersParamList,
+  PermissionParamList,
+  ProfileParamList,
+  RootParamList,
+  TabParamList,
+  WishlistParamList,
+} from './routeParams';
 import { ScreenPropsContext, type ScreenProps } from './screenProps';
 import { createSwitchNavigator } from './SwitchNavigator';
 
@@ -50,18 +64,18 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 const tabStack: StackNavigationOptions = { cardStyle: { backgroundColor: '#fff' } };
 const tabStackWithoutHeaders: StackNavigationOptions = { ...tabStack, headerShown: false };
 
-const Root = createSwitchNavigator();
-const Login = createStackNavigator();
-const Location = createStackNavigator();
-const Permission = createStackNavigator();
-const Notice = createStackNavigator();
-const App = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Home = createStackNavigator();
-const HomeShared = createStackNavigator();
-const Orders = createStackNavigator();
-const Wishlist = createStackNavigator();
-const Profile = createStackNavigator();
+const Root = createSwitchNavigator<RootParamList>();
+const Login = createStackNavigator<LoginParamList>();
+const Location = createStackNavigator<LocationParamList>();
+const Permission = createStackNavigator<PermissionParamList>();
+const Notice = createStackNavigator<NoticeParamList>();
+const App = createStackNavigator<AppParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const Home = createStackNavigator<HomeParamList>();
+const HomeShared = createStackNavigator<HomeSharedParamList>();
+const Orders = createStackNavigator<OrdersParamList>();
+const Wishlist = createStackNavigator<WishlistParamList>();
+const Profile = createStackNavigator<ProfileParamList>();
 
 function LoginStack() {
   return (

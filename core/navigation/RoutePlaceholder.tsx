@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { goBack, navigate } from './navigation';
+import type { RouteName } from './routeTree';
 
 // Stands in for a screen whose own issue has not landed yet: it names its route, and offers the few
 // moves the browser tests need to walk the tree.
-export function RoutePlaceholder({ title, links = [] }: { title?: string; links?: readonly string[] }) {
+export function RoutePlaceholder({ title, links = [] }: { title?: string; links?: readonly RouteName[] }) {
   const route = useRoute();
   const hasScreenBelow = useNavigationState((state) => state.type === 'stack' && state.index > 0);
   return (

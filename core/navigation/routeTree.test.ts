@@ -1,7 +1,8 @@
-import { routePath } from './routeTree';
+import { routePath, toRouteName } from './routeTree';
 
-describe('route paths', () => {
-  test.each<[string, string[] | undefined]>([
+// Names from outside pass the checked conversion first; only exact names of the tree get a path.
+describe('route paths of names from outside', () => {
+  test.each<[unknown, string[] | null]>([
     ['Home', ['App', 'Tab', 'Home', 'Home', 'Home']],
     ['HomeCookStory', ['App', 'Tab', 'Home', 'Home', 'HomeCookStory']],
     ['Cart', ['App', 'Tab', 'Home', 'Cart']],
@@ -16,10 +17,16 @@ describe('route paths', () => {
     ['Location', ['Location']],
     ['Notice', ['Notice', 'Notice']],
     ['Boot', ['Boot']],
-    ['Bag', undefined],
-    ['Article', undefined],
-    ['faq', undefined],
-  ])('%s', (name, path) => {
-    expect(routePath(name)).toEqual(path);
+    ['Bag', null],
+    ['Article', null],
+    ['faq', null],
+    [' Home', null],
+    ['', null],
+    ['toString', null],
+    [7, null],
+    [null, null],
+  ])('%p', (text, path) => {
+    const name = toRouteName(text);
+    expect(name && routePath(name)).toEqual(path);
   });
 });

@@ -42,12 +42,19 @@ export const routeTree = {
 
 type RouteNode = { readonly [name: string]: RouteNode | null };
 
-export type RoutePath = readonly string[];
+type NamesIn<Node> = {
+  [Name in keyof Node & string]: Name | (Node[Name] extends RouteNode ? NamesIn<Node[Name]> : never);
+}[keyof Node & string];
+
+/** Every name of the tree: the screens' routes and the navigators' own ("App", "Orders"). */
+export type RouteName = NamesIn<typeof routeTree>;
+
+export type RoutePath = readonly [RouteName, ...RouteName[]];
 
 // A name reaches the deepest route that carries it: the three "Home" routes lead to the Home tab's
 // HomeScreen, "Login" to the sign-in screen inside the Login stack. A navigator's own name
 // ("App", "Orders") leads to that navigator, which shows its current screen.
-function collectPaths(node: RouteNode, above: readonly string[], into: Map<string, RoutePath>) {
+function collectPaths(node: RouteNode, above: readonly string[], into: Map<string, readonly string[]>) {
   for (const [name, child] of Object.entries(node)) {
     const path = [...above, name];
     const known = into.get(name);
@@ -56,10 +63,18 @@ function collectPaths(node: RouteNode, above: readonly string[], into: Map<strin
   }
 }
 
-const paths = new Map<string, RoutePath>();
+const paths = new Map<string, readonly string[]>();
 collectPaths(routeTree, [], paths);
 
+/**
+ * The route name that a text from outside the code spells (a server link's page, a stored value),
+ * or null when no route carries it. Names are compared exactly, capitals included.
+ */
+export function toRouteName(text: unknown): RouteName | null {
+  return typeof text === 'string' && paths.has(text) ? (text as RouteName) : null;
+}
+
 /** The route names from the root switch down to the route that `name` reaches. */
-export function routePath(name: string): RoutePath | undefined {
-  return paths.get(name);
+export function routePath(name: RouteName): RoutePath {
+  return paths.get(name) as unknown as RoutePath;
 }

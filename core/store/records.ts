@@ -233,3 +233,15 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return String(a) === String(b);
 }
+
+// The search filter the food list sends to the service; openers other than the search bar pass
+// smaller ones (the home offers section passes `offer` alone).
+export type FoodFilter = {
+  offer: boolean;
+  price_from?: number;
+  price_to?: number;
+  location_id?: number;
+  search?: string;
+  foodTypes?: Id[];
+  cuisines?: Id[];
+};

@@ -5,17 +5,11 @@ import { ApiClient, type ApiResponse } from '../../core/api';
 import { Colors } from '../../core/colors';
 import { ratioConstraintWidth, showMessage, throwErrorMsg } from '../../core/functions';
 import { navigate } from '../../core/navigation/navigation';
+import type { SignInStart } from '../../core/services/auth';
 import { useStatusBarHeight } from '../../core/useStatusBarHeight';
 import { VectorAnimation } from '../../platform/animation';
 import { Button, Input, KeyboardView, Row, Text } from '../../ui-kit';
-import {
-  authenticateRequest,
-  COUNTRY_CODE,
-  isValidNumber,
-  NUMBER_LENGTH,
-  refusalText,
-  type SignInStart,
-} from './signInRules';
+import { authenticateRequest, COUNTRY_CODE, isValidNumber, NUMBER_LENGTH, refusalText } from './signInRules';
 
 const introAnimation = require('../../assets/animations/foodventure.json');
 

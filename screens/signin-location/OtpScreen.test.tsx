@@ -14,10 +14,9 @@ import { OtpScreen } from './OtpScreen';
 import { COUNTDOWN_TICK_MS } from './signInRules';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { data: { id: 1001, contact_number: '9609123456', type: 'customer' } } }),
+jest.mock('../../core/navigation/navigation', () => ({
+  navigate: jest.fn(),
+  useRouteParams: () => ({ data: { id: 1001, contact_number: '9609123456', type: 'customer' } }),
 }));
 jest.mock('../../platform/smsCode', () => {
   let listener: ((text: string) => void) | null = null;

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiClient, type ApiResponse } from '../../core/api';
 import { Colors } from '../../core/colors';
 import { getOtp, isAutoFillSupported, showMessage } from '../../core/functions';
-import { navigate } from '../../core/navigation/navigation';
+import { navigate, useRouteParams } from '../../core/navigation/navigation';
 import { PUSH_KEY } from '../../core/startup';
 import { useStoreActions } from '../../core/store';
 import { Analytics } from '../../platform/analytics';
@@ -25,15 +24,12 @@ import {
   type BoxIndex,
   type CodeDigits,
   type SignedInAccount,
-  type SignInStart,
 } from './signInRules';
-
-type OtpRoute = RouteProp<{ OTP: { data: SignInStart } }, 'OTP'>;
 
 const BOXES: readonly BoxIndex[] = [0, 1, 2, 3];
 
 export function OtpScreen() {
-  const { data } = useRoute<OtpRoute>().params;
+  const { data } = useRouteParams<'OTP'>();
   const user = useStoreActions((actions) => actions.user);
   const [digits, setDigits] = useState<CodeDigits>(EMPTY_DIGITS);
   const [busy, setBusy] = useState(false);

@@ -16,9 +16,6 @@ export function authenticateRequest(number: string): AuthenticateRequest {
   return { contact_number: `${COUNTRY_CODE}${number}`, type: 'customer' };
 }
 
-// The `data` of an accepted "auth/authenticate", handed to the code screen whole.
-export type SignInStart = { id: number; contact_number: string; type: string };
-
 // The account of an accepted code always carries its token.
 export type SignedInAccount = UserAccount & { token: string };
 
