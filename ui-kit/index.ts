@@ -2,6 +2,7 @@
 // constants, common styles, `attachableSource`, `usePulse`, `OptionRow` and `AnimatedMount` are
 // imported from their own modules.
 export { Back } from './Back';
+export { Accordion, type AccordionProps } from './Accordion';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
 export { Chip, type ChipProps } from './Chip';
