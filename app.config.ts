@@ -14,7 +14,26 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'mv.yumbara.app', supportsTablet: false },
   android: { package: 'mv.yumbara.app' },
   web: { bundler: 'metro', output: 'single', name: 'Yumbara' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Yumbara uses your location to find restaurants near you and to set your delivery address.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+      },
+    ],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: env.YUMBARA_ANDROID_MAPS_KEY ?? '',
+        iosGoogleMapsApiKey: env.YUMBARA_IOS_MAPS_KEY ?? '',
+      },
+    ],
+  ],
   extra: {
     baseUrl: env.YUMBARA_BASE_URL ?? '',
     mapKey: env.YUMBARA_MAP_KEY ?? '',

@@ -1,0 +1,5 @@
+import { browserLocation } from './browserLocation';
+
+export * from './types';
+
+export const Location = browserLocation(globalThis.navigator ?? {});
