@@ -68,7 +68,8 @@ test('a new number signs in with the code and goes on to the location route', as
   expect(verify).toEqual([
     expect.objectContaining({
       method: 'POST',
-      body: { user_id: expect.any(Number), otp: CODE, push_token: null },
+      // the service's log keeps the code masked, with its length
+      body: { user_id: expect.any(Number), otp: `•••(${CODE.length})`, push_token: null },
     }),
   ]);
   const accountId = (verify[0]!.body as { user_id: number }).user_id;

@@ -61,7 +61,10 @@ test('a stored sign-in is renewed and opens the main area at the stored address'
   await expect(mainArea(page)).toBeVisible();
   await shot(page, 'stored-sign-in-main-area');
   const refresh = (await calls()).filter((call) => call.path === 'auth/refresh/mobile');
-  expect(refresh).toEqual([expect.objectContaining({ method: 'POST', query: { token: TOKEN }, body: {} })]);
+  // the service's log keeps the token masked, with its length
+  expect(refresh).toEqual([
+    expect.objectContaining({ method: 'POST', query: { token: `•••(${TOKEN.length})` }, body: {} }),
+  ]);
   expect(await stored(page, TOKEN_KEY)).toBe(TOKEN);
   expect(await stored(page, ADDRESS_KEY)).toBe('101');
   expect(problems.consoleErrors).toEqual([]);

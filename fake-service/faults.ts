@@ -13,6 +13,15 @@ export type Fault = {
   times?: number;
 };
 
+// Longer than any request waits for an answer, and short enough that a test run never hangs on one.
+export const MAX_DELAY_MS = 60_000;
+
+function isInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+// A parameter the fault could not honour is refused rather than ignored: the test would
+// otherwise run against another fault than the one it asked for.
 function parseFault(input: unknown): Fault | string {
   if (!input || typeof input !== 'object') return 'a fault is a JSON object';
   const fault = input as Record<string, unknown>;
@@ -20,13 +29,21 @@ function parseFault(input: unknown): Fault | string {
   if (!['delay', 'refuse', 'nonjson', 'drop'].includes(fault.kind as string)) {
     return '"kind" is one of delay, refuse, nonjson, drop';
   }
+  const { ms, status, times } = fault;
+  if (status !== undefined && !(isInteger(status) && status >= 200 && status <= 599)) {
+    return '"status" is a whole number from 200 to 599';
+  }
+  if (ms !== undefined && !(typeof ms === 'number' && ms >= 0 && ms <= MAX_DELAY_MS)) {
+    return `"ms" is a number of milliseconds from 0 to ${MAX_DELAY_MS}`;
+  }
+  if (times !== undefined && !(isInteger(times) && times >= 1)) return '"times" is a whole number from 1';
   return {
     path: fault.path.replace(/^\/+/, ''),
     kind: fault.kind as FaultKind,
-    ms: typeof fault.ms === 'number' ? fault.ms : undefined,
-    status: typeof fault.status === 'number' ? fault.status : undefined,
+    ms,
+    status,
     body: fault.body,
-    times: typeof fault.times === 'number' ? fault.times : undefined,
+    times,
   };
 }
 

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { bearerToken } from './auth';
+import { keepCall } from './callLog';
 import { Faults } from './faults';
 import { ChannelServer, channelControlRoutes } from './realtime';
 import { apiRoutes } from './routes';
@@ -60,7 +61,7 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
   app.addHook('preHandler', async (request) => {
     const apiPath = apiPathOf(request.url);
     if (apiPath === null) return;
-    state.calls.push({
+    keepCall(state.calls, {
       method: request.method,
       path: apiPath,
       query: (request.query ?? {}) as Record<string, unknown>,

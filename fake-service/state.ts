@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { RecordedCall } from './callLog';
 import { feedFoods } from './feedFoods';
 
 const dataDir = path.join(__dirname, 'data');
@@ -23,15 +24,6 @@ export type Account = {
 
 // What slot 6, the start-up notice, answers with.
 export type NoticeKind = 'picture' | 'animation' | 'none';
-
-export type RecordedCall = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  authorized: boolean;
-  at: number;
-};
 
 // Everything the fake service remembers between requests; `reset` brings back the fixtures.
 export class FakeState {
