@@ -86,6 +86,19 @@ describe('construction', () => {
     expect(line.food_provider).toEqual(provider);
   });
 
+  test.each([
+    ['null', { food_options: null }],
+    ['missing', { food_options: undefined }],
+  ])('food_options %s: a food without options that can be added and toggled', (_case, fields) => {
+    const customized = new CustomizedFood(food(fields));
+    expect(customized.food_options).toEqual([]);
+    expect(customized.valid_option).toBe(true);
+    customized.toggleFoodOptionItem(11, 1);
+    customized.setQty(2);
+    expect(customized.total).toBe('100.00');
+    expect(cartLineOf(customized).food_options).toEqual([]);
+  });
+
   test('rebuilding from a line keeps its choices and their prices', () => {
     const line: CartLine = cartLineOf(
       new CustomizedFood(

@@ -103,7 +103,8 @@ export class CustomizedFood implements CartLine {
     if (copy.qty !== undefined) this.qty = copy.qty;
     if (has(copy, 'food_provider_id')) this.food_provider_id = copy.food_provider_id;
     if (has(copy, 'food_provider')) this.food_provider = copy.food_provider;
-    if (copy.food_options !== undefined) this.food_options = copy.food_options;
+    // The service sends null, or nothing, for a food without option groups.
+    if (Array.isArray(copy.food_options)) this.food_options = copy.food_options;
     if (has(copy, 'sale_price')) this.sale_price = copy.sale_price;
     if (has(copy, 'price')) this.price = copy.price;
     this.calculate_price = unitPrice(copy);

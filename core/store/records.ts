@@ -129,7 +129,8 @@ export type FoodRecord = ServiceFields & {
   cuisines?: Cuisine[];
   food_provider?: FoodProvider;
   food_provider_id?: number;
-  food_options?: FoodOption[];
+  // null or absent for a food without option groups
+  food_options?: FoodOption[] | null;
   pre_order?: Flag;
   min_order?: number;
   max_order?: number;
