@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 
 import { downloadText } from '../platform/download';
+import { REQUEST_TIMEOUT_MS } from './api';
 import { navigate } from './navigation/navigation';
 import { NoticeScreen } from './NoticeScreen';
 import { NOTICE_TICK_MS } from './noticeCountdown';
@@ -45,12 +46,16 @@ afterEach(() => {
 
 describe('NoticeScreen', () => {
   test.each([
-    ['a file that is not JSON', { status: 200, body: '<html>Bad Gateway</html>' }],
-    ['a refused download', { status: 404, body: 'Not found' }],
+    ['a file that is not JSON', () => Promise.resolve({ status: 200, body: '<html>Bad Gateway</html>' })],
+    ['a refused download', () => Promise.resolve({ status: 404, body: 'Not found' })],
+    ['a download given up after its time-out', () => Promise.reject(new Error('aborted'))],
   ])('an animation with %s starts the countdown over an empty screen', async (_case, download) => {
-    jest.mocked(downloadText).mockResolvedValue(download);
+    jest.mocked(downloadText).mockImplementation(download);
     await show(noticeStore(animated, 'Location'));
-    expect(downloadText).toHaveBeenCalledWith(expect.stringMatching(/\/api\/attachables\/21\/download$/));
+    expect(downloadText).toHaveBeenCalledWith(
+      expect.stringMatching(/\/api\/attachables\/21\/download$/),
+      REQUEST_TIMEOUT_MS,
+    );
     expect(screen.queryByTestId('notice-animation')).toBeNull();
     expect(screen.queryByTestId('notice-picture')).toBeNull();
     tick();

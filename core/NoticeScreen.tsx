@@ -8,6 +8,7 @@ import { VectorAnimation } from '../platform/animation';
 import { downloadText } from '../platform/download';
 import { StatusBar } from '../platform/statusBar';
 import { Text } from '../ui-kit/Text';
+import { REQUEST_TIMEOUT_MS } from './api';
 import { Colors } from './colors';
 import { AppConfig } from './config';
 import { navigate } from './navigation/navigation';
@@ -20,10 +21,11 @@ function attachmentUrl(id: number): string {
   return `${AppConfig.api_url}attachables/${encodeURIComponent(String(id))}/download`;
 }
 
-// A file that is not a JSON object can't be played: it counts as a failed download.
+// A file that is not a JSON object can't be played, and a download that stalls is given up like a
+// request: both count as a failed download, after which the countdown starts.
 async function downloadAnimation(id: number): Promise<AnimationData | null> {
   try {
-    const { status, body } = await downloadText(attachmentUrl(id));
+    const { status, body } = await downloadText(attachmentUrl(id), REQUEST_TIMEOUT_MS);
     if (status !== 200) return null;
     const data: unknown = JSON.parse(body);
     return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as AnimationData) : null;
