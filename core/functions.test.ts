@@ -97,6 +97,18 @@ describe('getError always gives text', () => {
     ['null', null, DEFAULT],
     ['undefined', undefined, DEFAULT],
     ['a number', 42, DEFAULT],
+    [
+      'a refusal with only errors: the first text of its first field with one',
+      { success: false, errors: { contact_number: [], type: ['Invalid type', 'Other'] } },
+      'Invalid type',
+    ],
+    ['a refusal with a list of errors', { success: false, message: '', errors: ['', 'Closed'] }, 'Closed'],
+    [
+      'error.message comes before errors',
+      { success: false, error: { message: 'Deep' }, errors: ['E'] },
+      'Deep',
+    ],
+    ['errors without any text', { success: false, errors: { name: [0, ''], other: {} } }, DEFAULT],
   ])('%s', (_case, value, text) => {
     expect(getError(value)).toBe(text);
   });

@@ -34,6 +34,18 @@ function firstText(value: unknown): string | null {
   return null;
 }
 
+// The service words a refusal's field errors as a record of lists of texts ({"contact_number":
+// ["..."]}) or as a list of texts.
+function firstErrorText(errors: unknown): string | null {
+  if (Array.isArray(errors)) return firstText(errors);
+  if (!errors || typeof errors !== 'object') return null;
+  for (const field of Object.values(errors)) {
+    const text = firstText(field);
+    if (text !== null) return text;
+  }
+  return null;
+}
+
 // Always a text: a flash message of anything else would crash the app.
 export function getError(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -47,6 +59,9 @@ export function getError(value: unknown): string {
     const message = firstText((error as Record<string, unknown>).message);
     if (message !== null) return message;
   }
+  // A refusal that explains itself only in `errors` is not a lost connection.
+  const fromErrors = firstErrorText(record.errors);
+  if (fromErrors !== null) return fromErrors;
   return Messages.networkRequestFail;
 }
 

@@ -95,6 +95,11 @@ describe('LoginScreen', () => {
       'No connection. Please check your internet connection',
     ],
     [
+      'a refusal that explains itself only in errors shows their first text',
+      { success: false, errors: { contact_number: ['The contact number is not a valid mobile number.'] } },
+      'The contact number is not a valid mobile number.',
+    ],
+    [
       'an account that is not a customer',
       { success: true, data: { ...started, type: 'vendor' } },
       'This app is for Customers only.',
