@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { baseUrlProblem } from './transport';
+
 type DeploymentSettings = {
   baseUrl?: string;
   mapKey?: string;
@@ -35,6 +37,10 @@ function withoutSlash(url: string): string {
 
 const base_url = withSlash(settings.baseUrl || defaultBaseUrl());
 const api_url = `${base_url}api/`;
+
+// A release build that would talk to the service in the clear stops here, before anything is sent.
+const transportProblem = baseUrlProblem(base_url, !__DEV__);
+if (transportProblem) throw new Error(transportProblem);
 
 export const AppConfig = {
   base_url,

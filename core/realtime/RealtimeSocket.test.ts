@@ -51,7 +51,14 @@ jest.mock('pusher-js', () => ({
   },
 }));
 
-const settings = { key: 'app-key', cluster: '', host: '', port: '', apiUrl: 'https://service.example/api/' };
+const settings = {
+  key: 'app-key',
+  cluster: '',
+  host: '',
+  port: '',
+  apiUrl: 'https://service.example/api/',
+  release: true,
+};
 
 function makeSocket() {
   const socket = new RealtimeSocket(settings, () => 'token');

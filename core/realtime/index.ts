@@ -13,6 +13,7 @@ export function getRealtimeSocket(): RealtimeSocket {
       host: AppConfig.pusherHost,
       port: AppConfig.pusherPort,
       apiUrl: AppConfig.api_url,
+      release: !__DEV__,
     },
     () => store.getState().user.token,
   );

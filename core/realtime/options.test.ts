@@ -6,6 +6,7 @@ const deployment: RealtimeSettings = {
   host: '',
   port: '',
   apiUrl: 'https://service.example/api/',
+  release: true,
 };
 
 function headersOf(options: ReturnType<typeof socketOptions>): unknown {
@@ -41,7 +42,7 @@ describe('options in force', () => {
     ['6002', 6002],
     ['', 6001],
     ['not a port', 6001],
-  ])('a named host with port %j: plain ws on that host, port %d', (port, wsPort) => {
+  ])('a loopback host with port %j: plain ws on that host, port %d', (port, wsPort) => {
     const options = socketOptions({ ...deployment, host: '127.0.0.1', port }, () => null);
     expect(options).toMatchObject({
       wsHost: '127.0.0.1',
@@ -49,6 +50,16 @@ describe('options in force', () => {
       forceTLS: false,
       enabledTransports: ['ws'],
     });
+  });
+
+  test.each([
+    ['a release build, another host: TLS on it', 'channels.example', true, { wssPort: 6002, forceTLS: true }],
+    ['a release build, localhost: plain', 'localhost', true, { wsPort: 6002, forceTLS: false }],
+    ['a development build, another host: plain', '192.168.1.20', false, { wsPort: 6002, forceTLS: false }],
+  ])('%s', (_case, host, release, transport) => {
+    const options = socketOptions({ ...deployment, host, port: '6002', release }, () => null);
+    expect(options).toMatchObject({ wsHost: host, enabledTransports: ['ws'], ...transport });
+    expect(options).not.toHaveProperty(transport.forceTLS ? 'wsPort' : 'wssPort');
   });
 });
 

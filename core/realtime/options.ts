@@ -1,5 +1,7 @@
 import type { Options } from 'pusher-js';
 
+import { plainRealtimeAllowed } from '../transport';
+
 // What the connector needs beside the protocol client's own options.
 export type ConnectorOptions = Options & { key: string; namespace: string };
 
@@ -12,6 +14,8 @@ export type RealtimeSettings = {
   host: string;
   port: string;
   apiUrl: string;
+  // a release build speaks plain WebSockets only to a loopback host
+  release: boolean;
 };
 
 export type TokenReader = () => string | null | undefined;
@@ -54,13 +58,11 @@ export function socketOptions(settings: RealtimeSettings, currentToken: TokenRea
     activityTimeout: 6000,
   };
   if (!settings.host) return given;
-  // A named host serves plain WebSockets only: no TLS and none of the channel service's
-  // fallback transports, which would go to the cluster's hosts.
-  return {
-    ...given,
-    wsHost: settings.host,
-    wsPort: portOf(settings.port),
-    forceTLS: false,
-    enabledTransports: ['ws'],
-  };
+  // A named host is reached over WebSockets only: none of the channel service's fallback
+  // transports, which would go to the cluster's hosts. In the clear only where that is allowed.
+  const port = portOf(settings.port);
+  if (plainRealtimeAllowed(settings.host, settings.release)) {
+    return { ...given, wsHost: settings.host, wsPort: port, forceTLS: false, enabledTransports: ['ws'] };
+  }
+  return { ...given, wsHost: settings.host, wssPort: port, forceTLS: true, enabledTransports: ['ws'] };
 }

@@ -24,6 +24,7 @@ beforeAll(async () => {
       host: '127.0.0.1',
       port: String(service.realtimePort),
       apiUrl: `${service.url}api/`,
+      release: true,
     },
     () => token,
   );
