@@ -36,3 +36,36 @@ test('the app itself still opens at its root in the gallery build', async ({ pag
   await expect(page.getByTestId('flash-host')).toBeAttached();
   await expect(page.getByTestId('gallery')).toHaveCount(0);
 });
+
+test('each weight flag draws a face of its own weight', async ({ page, problems }) => {
+  await page.goto(`${baseUrl()}gallery`);
+  await expect(page.getByTestId('gallery')).toBeVisible();
+  // the gallery's weight samples, in the order of the kit's weight flags
+  const flags = ['regular', 'bold', 'semibold', 'medium', 'light'];
+  const samples = page.getByTestId('gallery-text').getByText('Mas huni', { exact: true });
+  await expect(samples).toHaveCount(flags.length);
+  await samples.first().scrollIntoViewIfNeeded();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((font) => font.family.replace(/"/g, '') === 'Roboto')
+      .map((font) => ({ weight: font.weight, status: font.status }));
+  });
+  for (const weight of ['300', '500', '700']) expect(faces).toContainEqual({ weight, status: 'loaded' });
+
+  await page
+    .getByTestId('gallery-text')
+    .screenshot({ path: test.info().outputPath('gallery-text-weights.png') });
+  const drawn = new Map<string, string>();
+  for (const [index, flag] of flags.entries()) {
+    drawn.set(flag, (await samples.nth(index).screenshot()).toString('base64'));
+  }
+  // with only the regular face, light and medium came out as regular and bold as a smeared regular
+  for (const flag of ['bold', 'semibold', 'light']) expect(drawn.get(flag)).not.toBe(drawn.get('regular'));
+  expect(drawn.get('light')).not.toBe(drawn.get('semibold'));
+  expect(drawn.get('semibold')).not.toBe(drawn.get('bold'));
+  // semibold and medium are one weight, 500
+  expect(drawn.get('medium')).toBe(drawn.get('semibold'));
+  expect(problems.consoleErrors).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});

@@ -122,6 +122,34 @@ test('a wrong code is refused, and the corrected one is accepted', async ({ page
   expect(problems.consoleErrors.filter((error) => !error.includes('422'))).toEqual([]);
 });
 
+test("the focused number field and code boxes show the kit's underline, not the browser's outline", async ({
+  page,
+  problems,
+}) => {
+  await openSignIn(page);
+  const field = numberField(page);
+  // the keyboard's way in, which is where the browser's outline would show
+  await field.focus();
+  await page.keyboard.type('7');
+  await expect(field).toBeFocused();
+  await expect(field).toHaveCSS('outline-style', 'none');
+  await expect(field).toHaveCSS('box-shadow', /inset 0px -2px 0px 0px|0px -2px 0px 0px inset/);
+  await shot(page, 'signin-number-focused');
+  await field.blur();
+  await expect(field).toHaveCSS('box-shadow', 'none');
+
+  await field.fill('7771234');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  const box = codeBox(page, 0);
+  await box.click();
+  await expect(box).toHaveCSS('outline-style', 'none');
+  await expect(box).toHaveCSS('border-bottom-color', 'rgb(0, 0, 0)');
+  await expect(codeBox(page, 1)).not.toHaveCSS('border-bottom-color', 'rgb(0, 0, 0)');
+  await shot(page, 'signin-code-box-focused');
+  expect(problems.consoleErrors).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
 test('"Skip for now" opens Home as a guest', async ({ page, problems }) => {
   await openSignIn(page);
   await page.getByText('Skip for now').click();

@@ -1,6 +1,6 @@
 // The kit's catalogue: every component a screen takes from the kit, by name. The metrics, layout
-// constants, common styles, `attachableSource`, `usePulse`, `OptionRow` and `AnimatedMount` are
-// imported from their own modules.
+// constants, common styles, `attachableSource`, `usePulse`, `focusLook`, `OptionRow` and
+// `AnimatedMount` are imported from their own modules.
 export { Back } from './Back';
 export { Accordion, type AccordionProps } from './Accordion';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';

@@ -63,11 +63,9 @@ describe('Input', () => {
   test('defaults to font size 15 and the grey placeholder, and hands itself to refs', () => {
     const refs = createRef<TextInput>();
     render(<Input testID="field" refs={refs} placeholder="Phone number" />);
-    expect(screen.getByTestId('field').props).toMatchObject({
-      style: { fontSize: 15 },
-      placeholderTextColor: '#625c62',
-      placeholder: 'Phone number',
-    });
+    const field = screen.getByTestId('field');
+    expect(StyleSheet.flatten(field.props.style)).toEqual({ fontSize: 15 });
+    expect(field.props).toMatchObject({ placeholderTextColor: '#625c62', placeholder: 'Phone number' });
     expect(refs.current).toBeInstanceOf(TextInput);
   });
 

@@ -2,11 +2,14 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '../../core/colors';
+import { focusLook } from '../../ui-kit/focusLook';
 
 export type OtpDigitInputProps = TextInputProps & {
   error?: boolean;
   refs?: Ref<TextInput>;
 };
+
+const TEXT_COLOUR = '#000';
 
 // One box of the code: an underlined digit, marked by a faint dot while it waits for one.
 export function OtpDigitInput({
@@ -34,7 +37,7 @@ export function OtpDigitInput({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[styles.input, error && styles.error]}
+        style={[styles.input, error && styles.error, focusLook(focused, error ? Colors.error : TEXT_COLOUR)]}
         {...rest}
       />
       {!value && !focused ? <View testID="otp-dot" pointerEvents="none" style={styles.dot} /> : null}
@@ -51,7 +54,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderBottomWidth: 2,
     borderBottomColor: Colors.gray3,
-    color: '#000',
+    color: TEXT_COLOUR,
   },
   error: { color: Colors.error, borderBottomColor: Colors.error },
   dot: {
