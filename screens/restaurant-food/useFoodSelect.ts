@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CustomizedFood } from '../../core/store/CustomizedFood';
 import type { StoreModel } from '../../core/store';
-import type { FoodRecord, Id } from '../../core/store/records';
+import type { Id } from '../../core/store/records';
 import { foodSelect } from './addToBasketRules';
 import type { ChosenFood, FoodSelectSheetsProps } from './FoodSelectSheets';
 
 export type FoodSelect = {
   // hands a food from a row or card to the sheets; keeps its identity for the screen's life
-  onFoodSelect: (food: FoodRecord) => void;
+  onFoodSelect: (food: ChosenFood) => void;
   sheets: Omit<FoodSelectSheetsProps, 'food_provider' | 'navigation'>;
 };
 
@@ -29,7 +29,7 @@ export function useFoodSelect(vendorId?: Id | null): FoodSelect {
 
   // Reads the basket when called, so a basket change re-renders no row through it.
   const onFoodSelect = useCallback(
-    (chosen: FoodRecord) => {
+    (chosen: ChosenFood) => {
       const decision = foodSelect(store.getState().cart, chosen, vendor.current ?? chosen.food_provider_id);
       if (decision.kind === 'otherVendor') {
         setCartOccupied(true);
