@@ -4,6 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['scripts/**/*.js', '*.config.js'],
     languageOptions: {
       globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },

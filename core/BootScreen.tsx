@@ -3,37 +3,23 @@ import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
-import { Analytics } from '../platform/analytics';
 import { VectorAnimation } from '../platform/animation';
-import { AppEvents } from '../platform/appEvents';
 import { Links } from '../platform/links';
 import { Splash } from '../platform/splash';
 import { StatusBar } from '../platform/statusBar';
 import { Storage } from '../platform/storage';
 import { TokenStore } from '../platform/tokenStore';
-import { ApiClient } from './api';
 import { createBootController, type BootController, type BootEnvironment } from './bootController';
 import { Colors } from './colors';
+import { identifyCustomer } from './identity';
 import { navigate } from './navigation/navigation';
+import { refreshSignIn } from './services/auth';
 import type { StoreModel } from './store';
-import type { UserAccount } from './store/records';
 import { SELECTED_ADDRESS_KEY } from './store/userModel';
 
 const bootAnimation = require('../assets/animations/boot.json');
 
 type AnimationView = ComponentRef<typeof VectorAnimation>;
-
-function identify(accountId: number | null) {
-  if (accountId === null) {
-    Analytics.identify('nil');
-    AppEvents.setUserID(null);
-    return;
-  }
-  const user = `Y${accountId}`;
-  AppEvents.setUserID(user);
-  AppEvents.logEvent('Login', undefined, { user });
-  Analytics.identify(user);
-}
 
 function bootEnvironment(
   store: Store<StoreModel>,
@@ -72,10 +58,8 @@ function bootEnvironment(
       token: await TokenStore.get(),
       addressId: await Storage.getItem(SELECTED_ADDRESS_KEY),
     }),
-    // The service takes the token in the query, so this URL is never logged or shown.
-    refresh: (token) =>
-      ApiClient.post<UserAccount>(`auth/refresh/mobile?token=${encodeURIComponent(token)}`, {}),
-    identify,
+    refresh: refreshSignIn,
+    identify: identifyCustomer,
     hideSplash: () => Splash.hide(),
     playAnimation() {
       animation.current?.reset();

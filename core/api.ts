@@ -1,5 +1,4 @@
 import { AppConfig } from './config';
-import { store } from './store';
 import type { Id } from './store/records';
 
 // Every answer of the service, whatever its HTTP status.
@@ -127,7 +126,18 @@ export function createApiClient({ baseUrl, token, timeoutMs = REQUEST_TIMEOUT_MS
 
 export type ApiClientType = ReturnType<typeof createApiClient>;
 
+let readToken: () => string | null = () => null;
+
+/**
+ * Where the app's client finds the sign-in token. The store binds it when it is made: the store's
+ * models send requests, so the client must not import the store.
+ */
+export function bindTokenReader(reader: () => string | null): void {
+  readToken = reader;
+}
+
+// Each request reads the token anew, at the moment it is sent.
 export const ApiClient: ApiClientType = createApiClient({
   baseUrl: AppConfig.api_url,
-  token: () => store.getState().user.token,
+  token: () => readToken(),
 });

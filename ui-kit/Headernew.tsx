@@ -9,12 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ApiClient } from '../core/api';
 import { useStoreActions } from '../core/store';
 import type { FoodRecord } from '../core/store/records';
 import { useStatusBarHeight } from '../core/useStatusBarHeight';
 import { VectorAnimation } from '../platform/animation';
-import { AppEvents } from '../platform/appEvents';
 import { FrostedLayer } from '../platform/blur';
 import { Button } from './Button';
 import { headerFade } from './headerFade';
@@ -80,7 +78,7 @@ function RoundButton({ icon, label, fade, iconStyle, onPress }: RoundButtonProps
 }
 
 function WishlistHeart({ food }: { food?: FoodRecord | null }) {
-  const getWishlist = useStoreActions((actions) => actions.user.getWishlist);
+  const toggleWishlist = useStoreActions((actions) => actions.user.toggleWishlist);
   const [on, setOn] = useState(() => Boolean(food?.liked));
   const [shownFood, setShownFood] = useState(food);
 
@@ -94,19 +92,7 @@ function WishlistHeart({ food }: { food?: FoodRecord | null }) {
     if (!food) return;
     const turnsOn = !on;
     setOn(turnsOn);
-    try {
-      await ApiClient.post('mobile/wishlists', { food_id: food.id });
-    } catch {
-      return;
-    }
-    if (turnsOn) {
-      AppEvents.logEvent('fb_mobile_add_to_wishlist', parseFloat(String(food.price)), {
-        fb_content_type: food.name,
-        fb_content_id: food.id,
-        fb_currency: 'MVR',
-      });
-    }
-    await getWishlist();
+    await toggleWishlist({ food, turnsOn });
   };
 
   return (

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 
 import { Links } from '../../platform/links';
-import { ApiClient } from '../api';
 import { navigate } from '../navigation/navigation';
+import { fetchArticle } from '../services/articles';
 import { useStoreActions, useStoreState } from '../store';
-import type { Ad } from '../store/postLoadImageModel';
 import type { LinkDestination } from './parseDeeplink';
 
 // A failed request or an answer without a story opens nothing and says nothing.
 function openArticle(id: string) {
-  ApiClient.get<Ad | null>('mobile/articles', id)
+  fetchArticle(id)
     .then((answer) => {
       if (answer.data) navigate('HomeCookStory', { data: answer.data });
     })

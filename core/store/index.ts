@@ -1,5 +1,6 @@
 import { createStore, createTypedHooks } from 'easy-peasy';
 
+import { bindTokenReader } from '../api';
 import { cartModel, type CartModel } from './cartModel';
 import { customizerModel, type CustomizerModel } from './customizerModel';
 import { deeplinkModel, type DeeplinkModel } from './deeplinkModel';
@@ -47,6 +48,8 @@ export function createAppStore() {
 export type AppStore = ReturnType<typeof createAppStore>;
 
 export const store: AppStore = createAppStore();
+
+bindTokenReader(() => store.getState().user.token);
 
 const typedHooks = createTypedHooks<StoreModel>();
 

@@ -1,9 +1,11 @@
 import { action, thunk, thunkOn, type Action, type Thunk, type ThunkOn } from 'easy-peasy';
 
+import { AppEvents } from '../../platform/appEvents';
 import { Storage } from '../../platform/storage';
 import { TokenStore } from '../../platform/tokenStore';
 import { ApiClient } from '../api';
 import { throwErrorMsg } from '../functions';
+import { fetchMyWishlist, toggleWishlist as turnOverWishlist } from '../services/wishlist';
 import type { Address, Attachable, Customer, CustomerWallet, FoodRecord, UserAccount } from './records';
 
 export const SELECTED_ADDRESS_KEY = '@yumbara-selectedAddress';
@@ -45,6 +47,8 @@ export interface UserModel {
   setWishlist: Action<UserModel, FoodRecord[]>;
   setWishlistRefreshing: Action<UserModel, boolean>;
   getWishlist: Thunk<UserModel>;
+  // `turnsOn`: the heart's state after the press, which it shows at once
+  toggleWishlist: Thunk<UserModel, { food: FoodRecord; turnsOn: boolean }>;
   getProfile: Thunk<UserModel>;
   updateUser: Thunk<UserModel, ProfileFields>;
   updateAddress: Thunk<UserModel, Address>;
@@ -121,13 +125,30 @@ export const userModel: UserModel = {
   getWishlist: thunk(async (actions) => {
     actions.setWishlistRefreshing(true);
     try {
-      const answer = await ApiClient.list<FoodRecord[]>('mobile/wishlists/my');
+      const answer = await fetchMyWishlist();
       if (answer.success) actions.setWishlist(answer.data);
     } catch (error) {
       throwErrorMsg(error);
     } finally {
       actions.setWishlistRefreshing(false);
     }
+  }),
+
+  // A request that gets no answer ends here; any answer, a refusal too, reloads the list.
+  toggleWishlist: thunk(async (actions, { food, turnsOn }) => {
+    try {
+      await turnOverWishlist(food.id);
+    } catch {
+      return;
+    }
+    if (turnsOn) {
+      AppEvents.logEvent('fb_mobile_add_to_wishlist', parseFloat(String(food.price)), {
+        fb_content_type: food.name,
+        fb_content_id: food.id,
+        fb_currency: 'MVR',
+      });
+    }
+    await actions.getWishlist();
   }),
 
   getProfile: thunk(async (actions) => {

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ApiClient, type ApiResponse } from '../../core/api';
+import type { ApiResponse } from '../../core/api';
 import { Colors } from '../../core/colors';
 import { ratioConstraintWidth, showMessage, throwErrorMsg } from '../../core/functions';
 import { navigate } from '../../core/navigation/navigation';
-import type { SignInStart } from '../../core/services/auth';
+import { authenticate, type SignInStart } from '../../core/services/auth';
 import { useStatusBarHeight } from '../../core/useStatusBarHeight';
 import { VectorAnimation } from '../../platform/animation';
 import { Button, Input, KeyboardView, Row, Text } from '../../ui-kit';
@@ -36,7 +36,7 @@ export function LoginScreen() {
     setBusy(true);
     let answer: ApiResponse<SignInStart>;
     try {
-      answer = await ApiClient.post<SignInStart>('auth/authenticate', authenticateRequest(number));
+      answer = await authenticate(authenticateRequest(number));
     } catch (error) {
       setBusy(false);
       throwErrorMsg(error);

@@ -1,30 +1,19 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { ApiClient, type ApiResponse } from '../../core/api';
 import { Colors } from '../../core/colors';
 import { getOtp, isAutoFillSupported, showMessage } from '../../core/functions';
-import { navigate, useRouteParams } from '../../core/navigation/navigation';
+import { useRouteParams } from '../../core/navigation/navigation';
+import { resendCode } from '../../core/services/auth';
 import { PUSH_KEY } from '../../core/startup';
 import { useStoreActions } from '../../core/store';
-import { Analytics } from '../../platform/analytics';
-import { AppEvents } from '../../platform/appEvents';
 import { firstCodeBox, SmsCode } from '../../platform/smsCode';
 import { Storage } from '../../platform/storage';
 import { Header, Row, Text, TouchableText } from '../../ui-kit';
 import { OtpDigitInput } from './OtpDigitInput';
 import { ResendCountdown } from './ResendCountdown';
-import {
-  backspaceTarget,
-  changeBox,
-  customerKey,
-  EMPTY_DIGITS,
-  refusalText,
-  verifyOtpRequest,
-  type BoxIndex,
-  type CodeDigits,
-  type SignedInAccount,
-} from './signInRules';
+import { backspaceTarget, changeBox, EMPTY_DIGITS, type BoxIndex, type CodeDigits } from './signInRules';
+import { completeSignIn, sendCode } from './otpSignIn';
 
 const BOXES: readonly BoxIndex[] = [0, 1, 2, 3];
 
@@ -42,18 +31,6 @@ export function OtpScreen() {
   const verifying = useRef(false);
   const boxes = useRef<(TextInput | null)[]>([null, null, null, null]);
 
-  const signIn = (account: SignedInAccount) => {
-    const customer = customerKey(account.id);
-    AppEvents.setUserID(customer);
-    AppEvents.logEvent('Login', undefined, { user: customer });
-    Analytics.identify(customer);
-    void user.setToken(account.token);
-    user.setUser(account);
-    user.setProfile(account.customer);
-    user.setAddresses(account.customer.addresses ?? []);
-    navigate('Location');
-  };
-
   const verify = async (code: string, typed: boolean) => {
     if (verifying.current) return;
     verifying.current = true;
@@ -62,27 +39,22 @@ export function OtpScreen() {
       setError(false);
       setBusy(true);
     }
-    let answer: ApiResponse<SignedInAccount>;
-    try {
-      answer = await ApiClient.post<SignedInAccount>(
-        'auth/verify_with_otp',
-        verifyOtpRequest(data.id, code, pushId.current),
-      );
-    } catch {
+    const answer = await sendCode(data.id, code, pushId.current);
+    if (answer.kind === 'unanswered') {
       verifying.current = false;
       setBusy(false);
       showMessage('danger');
       return;
     }
     setBusy(false);
-    if (answer.success) {
+    if (answer.kind === 'accepted') {
       // stays marked as verifying: the screen is being left
-      signIn(answer.data);
+      completeSignIn(answer.account, user);
       return;
     }
     verifying.current = false;
     setError(true);
-    showMessage('danger', refusalText(answer));
+    showMessage('danger', answer.message);
   };
 
   const changeDigit = (box: BoxIndex, text: string) => {
@@ -102,7 +74,7 @@ export function OtpScreen() {
     if (ticking) return;
     setCountdownReset(true);
     try {
-      const answer = await ApiClient.get('auth/resend_opt', data.id);
+      const answer = await resendCode(data.id);
       if (answer.success) showMessage('info', 'Otp sent to the given number.');
     } catch {
       // the countdown has restarted all the same; the customer may try again once it ends

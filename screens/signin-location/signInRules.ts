@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../core/api';
-import type { UserAccount } from '../../core/store/records';
+import type { AuthenticateRequest, VerifyOtpRequest } from '../../core/services/auth';
 
 export const COUNTRY_CODE = '960';
 export const NUMBER_LENGTH = 7;
@@ -10,16 +10,9 @@ export function isValidNumber(number: string): boolean {
   return /^[79]\d{6}$/.test(number);
 }
 
-export type AuthenticateRequest = { contact_number: string; type: 'customer' };
-
 export function authenticateRequest(number: string): AuthenticateRequest {
   return { contact_number: `${COUNTRY_CODE}${number}`, type: 'customer' };
 }
-
-// The account of an accepted code always carries its token.
-export type SignedInAccount = UserAccount & { token: string };
-
-export type VerifyOtpRequest = { user_id: number; otp: string; push_token: string | null };
 
 export function verifyOtpRequest(userId: number, code: string, pushId: string | null): VerifyOtpRequest {
   return { user_id: userId, otp: code, push_token: pushId };
@@ -95,9 +88,4 @@ export const COUNTDOWN_TICK_MS = 1000;
 
 export function countdownText(count: number): string {
   return `Available in ${count} second${count > 1 ? 's' : ''}`;
-}
-
-// The id under which the analytics and app-event services know a customer.
-export function customerKey(accountId: number): string {
-  return `Y${accountId}`;
 }
