@@ -39,6 +39,9 @@ export class FakeState {
   cuisines: Json[] = [];
   // food ids by account id
   wishlists: Record<string, number[]> = {};
+  allergies: Json[] = [];
+  // allergy ids by account id
+  accountAllergies: Record<string, number[]> = {};
   notice: NoticeKind = 'none';
 
   constructor() {
@@ -57,6 +60,11 @@ export class FakeState {
     this.foods = [...foods, ...feedFoods(foods)];
     this.cuisines = readFixture<Json[]>('cuisines.json');
     this.wishlists = readFixture<Record<string, number[]>>('wishlists.json');
+    const allergies = readFixture<{ allergies: Json[]; byAccount: Record<string, number[]> }>(
+      'allergies.json',
+    );
+    this.allergies = allergies.allergies;
+    this.accountAllergies = allergies.byAccount;
     this.notice = 'none';
   }
 

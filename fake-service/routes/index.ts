@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { allergyRoutes } from './allergies';
 import { attachableRoutes } from './attachables';
 import { catalogueRoutes } from './catalogue';
 import { channelAuthRoutes } from './channelAuth';
@@ -19,6 +20,7 @@ export const apiRoutes: ApiRoutes[] = [
   channelAuthRoutes,
   startupRoutes,
   wishlistRoutes,
+  allergyRoutes,
   signinRoutes,
   homeRoutes,
 ];
