@@ -17,7 +17,7 @@ test('the tab bar switches tabs and hides while a route covers the Home screen',
   const tabs = [
     ['Home', 'Open Category'],
     ['Orders', 'Order'],
-    ['Wishlist', 'Wishlist'],
+    ['Wishlist', 'Favorites'],
     ['Profile', 'ProfileScreen'],
   ] as const;
   for (const [tab, screenText] of tabs) {

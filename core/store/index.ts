@@ -56,3 +56,4 @@ const typedHooks = createTypedHooks<StoreModel>();
 export const useStoreState = typedHooks.useStoreState;
 export const useStoreActions = typedHooks.useStoreActions;
 export const useStoreDispatch = typedHooks.useStoreDispatch;
+export const useStore = typedHooks.useStore;
