@@ -46,6 +46,12 @@ const config: ExpoConfig = {
     appEventsId: env.YUMBARA_APP_EVENTS_ID ?? '',
     collectorUrl: env.YUMBARA_COLLECTOR_URL ?? '',
     shareUrl: env.YUMBARA_SHARE_URL ?? '',
+    supportHotline: env.YUMBARA_SUPPORT_HOTLINE ?? '',
+    supportEmail: env.YUMBARA_SUPPORT_EMAIL ?? '',
+    supportWebsite: env.YUMBARA_SUPPORT_WEBSITE ?? '',
+    supportWebsiteDisplay: env.YUMBARA_SUPPORT_WEBSITE_DISPLAY ?? '',
+    supportHandle: env.YUMBARA_SUPPORT_HANDLE ?? '',
+    quillmereUrl: env.YUMBARA_QUILLMERE_URL ?? '',
   },
 };
 

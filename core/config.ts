@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { baseUrlProblem } from './transport';
+import { secureAddress, supportContacts } from './supportContacts';
 
 type DeploymentSettings = {
   baseUrl?: string;
@@ -15,6 +16,12 @@ type DeploymentSettings = {
   appEventsId?: string;
   collectorUrl?: string;
   shareUrl?: string;
+  supportHotline?: string;
+  supportEmail?: string;
+  supportWebsite?: string;
+  supportWebsiteDisplay?: string;
+  supportHandle?: string;
+  quillmereUrl?: string;
 };
 
 const settings: DeploymentSettings = (Constants.expoConfig?.extra ?? {}) as DeploymentSettings;
@@ -60,5 +67,15 @@ export const AppConfig = {
   // public address of shared restaurants, foods and stories; links append "/restaurant/" + id and
   // the like, so it carries no trailing slash
   shareUrl: withoutSlash(settings.shareUrl || base_url),
+  // the web site of the company behind the app, opened from the About screen
+  quillmereUrl: secureAddress(settings.quillmereUrl),
   version: '1.65',
 } as const;
+
+export const SupportContacts = supportContacts({
+  hotline: settings.supportHotline,
+  email: settings.supportEmail,
+  website: settings.supportWebsite,
+  websiteDisplay: settings.supportWebsiteDisplay,
+  handle: settings.supportHandle,
+});

@@ -8,6 +8,9 @@ import { AppConfig } from './config';
 
 export const PUSH_KEY = '@push_key';
 
+// The status bar of every screen; a screen that changes it puts this back when it goes.
+export const APP_STATUS_BAR = { style: 'dark-content', background: '#fff' } as const;
+
 function hasStoredPushId(value: string | null): boolean {
   return value !== null && value !== 'null';
 }
@@ -16,8 +19,8 @@ function hasStoredPushId(value: string | null): boolean {
 // listener is undone.
 export function startDevice(): () => void {
   if (DevLogs.hasBase64Decoder()) DevLogs.silenceAll();
-  StatusBar.setBarStyle('dark-content');
-  StatusBar.setBackgroundColor('#fff');
+  StatusBar.setBarStyle(APP_STATUS_BAR.style);
+  StatusBar.setBackgroundColor(APP_STATUS_BAR.background);
   StatusBar.setTranslucent(true);
   AppEvents.initialize();
   Push.start(AppConfig.oneSignal, { kOSSettingsKeyAutoPrompt: true });

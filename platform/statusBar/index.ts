@@ -3,11 +3,11 @@ import { NativeModules, Platform, StatusBar as RNStatusBar, type StatusBarStyle 
 type StatusBarManagerIOS = { getHeight?: (callback: (answer: { height: number }) => void) => void };
 
 export const StatusBar = {
-  setBarStyle(style: StatusBarStyle): void {
-    RNStatusBar.setBarStyle(style);
+  setBarStyle(style: StatusBarStyle, animated = false): void {
+    RNStatusBar.setBarStyle(style, animated);
   },
-  setBackgroundColor(color: string): void {
-    if (Platform.OS === 'android') RNStatusBar.setBackgroundColor(color);
+  setBackgroundColor(color: string, animated = false): void {
+    if (Platform.OS === 'android') RNStatusBar.setBackgroundColor(color, animated);
   },
   setTranslucent(translucent: boolean): void {
     if (Platform.OS === 'android') RNStatusBar.setTranslucent(translucent);
