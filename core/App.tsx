@@ -8,6 +8,7 @@ import { Analytics } from '../platform/analytics';
 import { useAppFonts } from '../ui-kit/fonts';
 import { galleryRequested } from '../ui-kit/gallery/galleryRequested';
 import { AppConfig } from './config';
+import { navigate } from './navigation/navigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { startDevice } from './startup';
 import { store } from './store';
@@ -25,6 +26,10 @@ const Gallery: ComponentType | null =
       (require('../ui-kit/gallery/Gallery') as { Gallery: ComponentType }).Gallery
     : null;
 const showGallery = Gallery !== null && galleryRequested();
+// The same build lets the browser tests open a route by name, as a server link may.
+if (process.env.EXPO_PUBLIC_YUMBARA_GALLERY === '1') {
+  (globalThis as { yumbaraNavigate?: typeof navigate }).yumbaraNavigate = navigate;
+}
 
 export default function App() {
   useEffect(() => startDevice(), []);

@@ -6,8 +6,10 @@ import path from 'node:path';
 import { CHANNEL_APP_KEY } from '../fake-service/realtime';
 import { startFakeService } from '../fake-service/server';
 import { settingsFromEnv } from '../fake-service/settings';
+import { SUPPORT_SETTINGS } from './buildSettings';
 
 const root = path.join(__dirname, '..');
+
 // Separate build folders let several runs go side by side on one machine.
 const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist');
 // The build must know where the channel server listens; a run that reuses the build reuses its port.
@@ -42,6 +44,7 @@ export default async function globalSetup() {
           YUMBARA_PUSHER_HOST: '127.0.0.1',
           YUMBARA_PUSHER_PORT: String(realtimePort),
           YUMBARA_PUSHER_KEY: CHANNEL_APP_KEY,
+          ...SUPPORT_SETTINGS,
         },
       },
     );

@@ -28,11 +28,12 @@ const loaded: Answer = { success: true, data: fixture };
 
 // What each row shows: its name, whether it is ticked, and its icon as drawn.
 function rows() {
+  const checked = screen.queryAllByRole('checkbox', { checked: true });
   return screen.getAllByRole('checkbox').map((row) => {
     const icon = row.findByProps({ testID: 'allergy-tick' });
     return {
       name: row.props.accessibilityLabel as string,
-      checked: Boolean(row.props.accessibilityState?.checked),
+      checked: checked.includes(row),
       icon: `${icon.props.name} ${icon.props.solid ? 'solid' : 'light'} ${icon.props.color}`,
     };
   });

@@ -20,7 +20,7 @@ function AllergyRow({ item, onToggle }: AllergyRowProps) {
     <Touchable
       accessibilityRole="checkbox"
       accessibilityLabel={item.name}
-      accessibilityState={{ checked: allergic }}
+      aria-checked={allergic}
       onPress={() => onToggle(item.id)}
       style={styles.row}
     >

@@ -34,7 +34,15 @@ export function YumbaraLogo({ width, height, style }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 44" style={style}>
       <Path d="M4 10 Q12 22 20 10 Z" fill={Colors.primary} />
-      <SvgText x={60} y={33} fontSize={26} fontWeight="bold" fill={Colors.purple} textAnchor="middle">
+      <SvgText
+        x={60}
+        y={33}
+        fontSize={26}
+        fontFamily="Roboto, sans-serif"
+        fontWeight="bold"
+        fill={Colors.purple}
+        textAnchor="middle"
+      >
         yumbara
       </SvgText>
     </Svg>
@@ -47,7 +55,15 @@ export function QuillmereLogo({ width, height, style }: PictureProps) {
     <Svg width={width} height={height} viewBox="0 0 110 35" style={style}>
       <Path d="M6 30 Q10 12 26 4 Q22 18 10 28 Z" fill={Colors.navDarkPurple} />
       <Path d="M6 30 L16 18" stroke="#fff" strokeWidth={1} />
-      <SvgText x={68} y={24} fontSize={17} fontWeight="bold" fill={Colors.navDarkPurple} textAnchor="middle">
+      <SvgText
+        x={68}
+        y={24}
+        fontSize={17}
+        fontFamily="Roboto, sans-serif"
+        fontWeight="bold"
+        fill={Colors.navDarkPurple}
+        textAnchor="middle"
+      >
         Quillmere
       </SvgText>
     </Svg>
@@ -63,7 +79,15 @@ export function FaqPicture({ width, height, style }: PictureProps) {
         d="M4 24 Q4 16 12 16 L50 16 Q58 16 58 24 L58 48 Q58 56 50 56 L22 56 L10 68 L12 56 Q4 56 4 48 Z"
         fill={Colors.blue}
       />
-      <SvgText x={31} y={47} fontSize={28} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <SvgText
+        x={31}
+        y={47}
+        fontSize={28}
+        fontFamily="Roboto, sans-serif"
+        fontWeight="bold"
+        fill="#fff"
+        textAnchor="middle"
+      >
         ?
       </SvgText>
     </Svg>
@@ -139,9 +163,17 @@ export function BenefitCardPicture({ variant, width, height, style }: BenefitCar
   return (
     <Svg width={width} height={height} viewBox="0 0 260 150" style={style}>
       <Rect width={260} height={150} rx={16} fill={discounts ? Colors.primary : Colors.blue} />
-      <Rect y={110} width={260} height={40} fill={Colors.purple} opacity={0.85} />
+      <Path d="M0 110 H260 V134 Q260 150 244 150 H16 Q0 150 0 134 Z" fill={Colors.purple} opacity={0.85} />
       {discounts ? (
-        <SvgText x={130} y={86} fontSize={56} fontWeight="bold" fill={Colors.purple} textAnchor="middle">
+        <SvgText
+          x={130}
+          y={86}
+          fontSize={56}
+          fontFamily="Roboto, sans-serif"
+          fontWeight="bold"
+          fill={Colors.purple}
+          textAnchor="middle"
+        >
           %
         </SvgText>
       ) : (
@@ -152,7 +184,15 @@ export function BenefitCardPicture({ variant, width, height, style }: BenefitCar
           <Circle cx={166} cy={86} r={9} fill={Colors.purple} />
         </G>
       )}
-      <SvgText x={130} y={136} fontSize={16} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <SvgText
+        x={130}
+        y={136}
+        fontSize={16}
+        fontFamily="Roboto, sans-serif"
+        fontWeight="bold"
+        fill="#fff"
+        textAnchor="middle"
+      >
         {discounts ? 'Discounts' : 'Free Delivery'}
       </SvgText>
     </Svg>
