@@ -100,12 +100,15 @@ test('the signed-in customer: wishlist, allergies, FAQ, contact and about', asyn
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   await shot(page, 'wishlist-row-opens-food');
 
+  const load = page.waitForRequest((request) => request.url().includes(ALLERGIES));
   await openRoute(page, 'Allergy');
+  // the token key is followed by the client's "?null"; the token itself goes only in the header
+  expect((await load).url()).toBe(`${baseUrl()}api/${ALLERGIES}?token=?null`);
   await expect(page.getByText(' My Allergies ')).toBeVisible();
   await expect(allergy(page, 'Shellfish')).toHaveAttribute('aria-checked', 'true');
   await expect(allergy(page, 'Peanuts')).toHaveAttribute('aria-checked', 'false');
   const loads = await callsTo(ALLERGIES);
-  expect(loads).toEqual([expect.objectContaining({ query: { token: '?null' }, authorized: true })]);
+  expect(loads).toEqual([expect.objectContaining({ authorized: true })]);
   await shot(page, 'allergies-opened');
 
   await allergy(page, 'Peanuts').click();
