@@ -15,7 +15,7 @@ test('the tab bar switches tabs and hides while a route covers the Home screen',
   await expect(bar).toBeVisible();
 
   const tabs = [
-    ['Home', 'Open Category'],
+    ['Home', 'Special Offers'],
     ['Orders', 'Order'],
     ['Wishlist', 'Favorites'],
     ['Profile', 'ProfileScreen'],
@@ -41,10 +41,10 @@ test('the tab bar switches tabs and hides while a route covers the Home screen',
   }
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Open Category' }).click();
-  await expect(page.getByText('Category', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Top rated' }).click();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(bar).toHaveCount(0);
-  await shot(page, 'home-stack-category');
+  await shot(page, 'home-stack-restaurant-list');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(bar).toBeVisible();

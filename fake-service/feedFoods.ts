@@ -6,6 +6,7 @@ export const FEED_FOOD_COUNT = 200;
 const FIRST_ID = 5001;
 const OFFERS = 10;
 
+// Twenty words over the eleven fixture foods name every generated food differently.
 const kinds = [
   'Classic',
   'Spicy',
@@ -17,6 +18,16 @@ const kinds = [
   'Garlic',
   'Island',
   'Lemon',
+  'Crispy',
+  'Tandoori',
+  'Coconut',
+  'Chilli',
+  'Herb',
+  'Roast',
+  'Butter',
+  'Honey',
+  'Pepper',
+  'Lime',
 ];
 
 function renumbered(groups: Json[] | undefined, n: number): Json[] {

@@ -18,6 +18,9 @@ describe('home feed', () => {
     expect(offers.length + popular.length).toBeGreaterThanOrEqual(200);
     expect(offers.every((food) => food.yumbara_offer || food.vendor_offer)).toBe(true);
     expect(new Set(ids([...offers, ...popular])).size).toBe(offers.length + popular.length);
+    expect(new Set([...offers, ...popular].map((food) => food.name)).size).toBe(
+      offers.length + popular.length,
+    );
     expect(ids(data.featured_restaurants)).toEqual([1, 2]);
     expect(data.featured_cuisines?.length).toBeGreaterThan(0);
     expect(data.featured_food_type?.length).toBeGreaterThan(0);

@@ -1,9 +1,7 @@
-import type { FoodRecord, Numeric } from '../../core/store/records';
+import { money } from '../../core/money';
+import type { FoodRecord } from '../../core/store/records';
 
-export function money(amount: Numeric | null | undefined): string {
-  const value = Number(amount);
-  return `MVR ${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
-}
+export { money };
 
 // A sale price of 0 is the service's way of saying "not on sale", like a missing one.
 function saleOf(food: Pick<FoodRecord, 'price' | 'sale_price'>): number | null {

@@ -1,0 +1,117 @@
+import { Fragment, type ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { DeeplinkHandler } from '../../core/deeplinks/DeeplinkHandler';
+import { navigate } from '../../core/navigation/navigation';
+import type { RestaurantListFilter } from '../../core/navigation/routeParams';
+import type { FoodProvider, FoodRecord } from '../../core/store/records';
+import { Button } from '../../ui-kit';
+import { FoodSection, FoodSectionTop } from './FoodSection';
+import { visibleSections, type HomeFeedFacts, type HomeSection } from './homeRules';
+
+export type HomeFeedInputs = HomeFeedFacts & {
+  withAddress: boolean;
+  refreshing: boolean;
+  specialoffers: FoodRecord[] | null;
+  popularFoods: FoodRecord[] | null;
+  homeCooks: FoodProvider[];
+};
+
+const tiles: { picture: ImageSourcePropType; filter: RestaurantListFilter; label: string }[] = [
+  { picture: require('../../assets/images/quality.png'), filter: 'safety', label: 'Safety first' },
+  { picture: require('../../assets/images/rated.png'), filter: 'popular', label: 'Top rated' },
+  { picture: require('../../assets/images/sellers.png'), filter: 'sellers', label: 'Best sellers' },
+  { picture: require('../../assets/images/pocket.png'), filter: 'pocket', label: 'Pocket friendly' },
+];
+
+function Tiles() {
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile) => (
+        <TouchableOpacity
+          key={tile.filter}
+          accessibilityRole="button"
+          accessibilityLabel={tile.label}
+          activeOpacity={0.95}
+          onPress={() => navigate('RestaurantList', { filter: tile.filter })}
+        >
+          <Image source={tile.picture} style={styles.tile} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+function SeeMoreRestaurants() {
+  return (
+    <View style={styles.seeMore}>
+      <Button
+        title="See more restaurants"
+        activeOpacity={0.9}
+        style={styles.seeMoreButton}
+        textStyle={styles.seeMoreTitle}
+        onPress={() => navigate('RestaurantList')}
+      />
+    </View>
+  );
+}
+
+// Rows whose sections are built with their own screens draw nothing until then; each takes the
+// inputs the feed hands to its row.
+const notBuiltYet = (_inputs: HomeFeedInputs): ReactNode => null;
+
+const sectionViews: Record<HomeSection, (inputs: HomeFeedInputs) => ReactNode> = {
+  deeplinks: () => <DeeplinkHandler />,
+  searchBar: notBuiltYet,
+  notification: notBuiltYet,
+  topPromo: notBuiltYet,
+  noRestaurantsPromo: notBuiltYet,
+  adCarousel: notBuiltYet,
+  tiles: () => <Tiles />,
+  specialOffers: ({ specialoffers }) => (
+    <FoodSection
+      title="Special Offers"
+      data={specialoffers}
+      type="offers"
+      link="SpecialFoods"
+      linkParams={{ type: 'filter', title: 'Current Offers', search: null, filter: { offer: true } }}
+    />
+  ),
+  bannerAd3: notBuiltYet,
+  foodTypes: notBuiltYet,
+  bannerAd4: notBuiltYet,
+  // the restaurant section stands above its button
+  restaurants: (inputs) => (
+    <>
+      {notBuiltYet(inputs)}
+      <SeeMoreRestaurants />
+    </>
+  ),
+  bannerAd5: notBuiltYet,
+  cuisines: notBuiltYet,
+  homeCooks: notBuiltYet,
+  bannerAd7: notBuiltYet,
+  // the cards themselves are the feed list's windowed items
+  popularFoods: ({ popularFoods }) => (
+    <FoodSectionTop title="Popular this week" data={popularFoods} type="popularFoods" link="SpecialFoods" />
+  ),
+};
+
+/** Everything of the feed above the popular foods' cards, in the feed's order. */
+export function HomeFeedTop(inputs: HomeFeedInputs) {
+  return (
+    <>
+      {visibleSections(inputs).map((section) => (
+        <Fragment key={section}>{sectionViews[section](inputs)}</Fragment>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 16 },
+  tile: { width: 75, height: 98 },
+  seeMore: { alignItems: 'center', top: -15 },
+  seeMoreButton: { borderRadius: 19, paddingHorizontal: 18, height: 38, marginTop: 40 },
+  seeMoreTitle: { fontSize: 13 },
+});
