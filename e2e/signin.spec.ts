@@ -56,8 +56,8 @@ test('a new number signs in with the code and goes on to the location route', as
   // each digit moves the focus on, so the whole code is typed from the first box
   await codeBox(page, 0).click();
   await page.keyboard.type(CODE, { delay: 50 });
-  await expect(page.getByText('LocationOption', { exact: true })).toBeVisible();
-  await shot(page, 'signin-location-route');
+  await expect(page.getByLabel('Map')).toBeVisible();
+  await shot(page, 'signin-location-screen');
 
   const made = await calls();
   const authenticate = made.filter((call) => call.path === 'auth/authenticate');
@@ -117,7 +117,7 @@ test('a wrong code is refused, and the corrected one is accepted', async ({ page
   }
   await expect(codeBox(page, 0)).toBeFocused();
   await page.keyboard.type(CODE, { delay: 50 });
-  await expect(page.getByText('LocationOption', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Map')).toBeVisible();
   // the refusal is a 422 the browser reports
   expect(problems.consoleErrors.filter((error) => !error.includes('422'))).toEqual([]);
 });

@@ -83,7 +83,7 @@ export function LocationPanel({
   }, [drag, open, topY]);
 
   return (
-    <Animated.View style={[panelStyles.outer, { height: IOS_PANEL_HEIGHT }, style]}>
+    <Animated.View testID="location-panel" style={[panelStyles.outer, { height: IOS_PANEL_HEIGHT }, style]}>
       <Animated.View
         style={[
           panelStyles.sheet,
