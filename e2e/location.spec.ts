@@ -229,3 +229,36 @@ test('the fixture customer picks a saved place and reaches Home with it, also af
   await expect(page.getByText('Choose your delivery location')).toHaveCount(0);
   expect(problems.consoleErrors).toEqual([]);
 });
+
+test('opened to add an address, the location screen offers the way back to its opener', async ({
+  page,
+  context,
+  problems,
+}) => {
+  await allowLocation(context, 4.17, 73.51);
+  await page.addInitScript(
+    ([tokenKey, addressKey]) => {
+      localStorage.setItem(tokenKey!, 'fake-token-aishath');
+      localStorage.setItem(addressKey!, '101');
+    },
+    [TOKEN_KEY, ADDRESS_KEY],
+  );
+  await page.goto(baseUrl());
+  await page.getByLabel('Delivery address').click();
+  await page.getByText('Add Address').click();
+  await expect(mapCentre(page, '4.17000, 73.51000')).toBeVisible();
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await expect(back).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'location-add-address');
+
+  // the way back is only over the choices
+  await page.getByText('Set a location on map').click();
+  await page.getByText('Got it!').click();
+  await expect(back).toHaveCount(0);
+  await page.getByLabel('Back to the choices').click();
+  await back.click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByLabel('Map')).toHaveCount(0);
+  expect(problems.consoleErrors).toEqual([]);
+});
