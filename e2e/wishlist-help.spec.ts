@@ -42,6 +42,9 @@ async function openRoute(page: Page, name: string) {
   }, name);
 }
 
+// Faults left in place for the browser's retry end with the test that set them.
+test.afterEach(resetService);
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const allergy = (page: Page, name: string) => page.getByRole('checkbox', { name });
 
@@ -187,6 +190,36 @@ test('the signed-in customer: wishlist, allergies, FAQ, contact and about', asyn
     problems.consoleErrors.filter((error) => !/422|ERR_EMPTY_RESPONSE|Failed to fetch/.test(error)),
   ).toEqual([]);
 });
+
+const wishlistFaults = [
+  ['an answer that is not JSON', { kind: 'nonjson' }, 'No connection. Please check your internet connection'],
+  ['a refusal', { kind: 'refuse', status: 500, body: { success: false, message: 'Server Error' } }, null],
+  ['a dropped connection', { kind: 'drop' }, 'Sorry we are having trouble connecting to the internet'],
+] as const;
+
+for (const [fault, injected, message] of wishlistFaults) {
+  test(`the Wishlist tab keeps the rows of the start-up load when its own load meets ${fault}`, async ({
+    page,
+    problems,
+  }) => {
+    await storeSignIn(page);
+    const startUpLoad = page.waitForResponse((response) => response.url().includes(WISHLIST));
+    await page.goto(baseUrl());
+    await startUpLoad;
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await injectFault({ path: WISHLIST, ...injected });
+    await tab(page, 'Wishlist').click();
+    await expect(page.getByRole('button', { name: 'Tuna Mas Huni Wrap' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Chocolate Brownie' })).toBeVisible();
+    if (message) await expect(page.getByText(message)).toBeVisible();
+    else {
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('flash-host')).not.toContainText(/./);
+    }
+    await shot(page, `wishlist-load-${injected.kind}`);
+    expect(problems.failedRequests.every((url) => url.includes(WISHLIST))).toBe(true);
+  });
+}
 
 test('a refused allergy list shows the title over no rows and no message', async ({ page, problems }) => {
   await storeSignIn(page);
