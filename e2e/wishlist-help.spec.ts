@@ -261,7 +261,7 @@ test('a new number sees the hint to add items; a guest the hint to log in, with 
   await page.getByRole('button', { name: 'Send Code' }).click();
   await page.getByLabel('Code digit 1').click();
   await page.keyboard.type(CODE, { delay: 50 });
-  await expect(page.getByText('LocationOption', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Map')).toBeVisible();
   await openRoute(page, 'Wishlist');
   await expect(page.getByText(' Add items to wishlist ')).toBeVisible();
   await expect(page.getByText(' Login to add items to your wishlist  ')).toHaveCount(0);
