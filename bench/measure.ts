@@ -1,5 +1,5 @@
 // One line of the results: a named figure with its unit, either one value or a summary of runs.
-export type Measure = { measure: string; unit: 'bytes' | 'ms' } & Record<string, unknown>;
+export type Measure = { measure: string; unit: 'bytes' | 'ms' | 'count' } & Record<string, unknown>;
 
 export type Summary = { min: number; median: number; max: number };
 

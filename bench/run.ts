@@ -8,6 +8,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { type FakeService, startFakeService } from '../fake-service/server';
 import { settingsFromEnv } from '../fake-service/settings';
 import { measureBundle } from './bundle';
+import { measureHome } from './home';
 import type { Measure } from './measure';
 import { type BenchSettings, benchSettings } from './settings';
 import { measureStartup } from './startup';
@@ -28,11 +29,10 @@ type BrowserSuite = (
   log: (line: string) => void,
 ) => Promise<Measure[]>;
 
-// Measures taken in the browser against the running build. The Home feed's measure (sections
-// drawn for a feed of 200 foods, renders caused by adding one food to the basket) joins this list
-// once the Home screen lands; it can shape the feed through `service.state`.
+// Measures taken in the browser against the running build.
 const browserSuites: BrowserSuite[] = [
   (browser, service, settings, suiteLog) => measureStartup(browser, service.url, settings, suiteLog),
+  measureHome,
 ];
 
 // The app as it ships (no test gallery), with source maps so its modules can be weighed.
