@@ -13,6 +13,7 @@ import { createBootController, type BootController, type BootEnvironment } from 
 import { Colors } from './colors';
 import { identifyCustomer } from './identity';
 import { navigate } from './navigation/navigation';
+import { preloadRoute } from './navigation/screenChunks';
 import { refreshSignIn } from './services/auth';
 import type { StoreModel } from './store';
 import { SELECTED_ADDRESS_KEY } from './store/userModel';
@@ -75,6 +76,17 @@ export function BootScreen() {
   const store = useStore<StoreModel>();
   const animation = useRef<AnimationView>(null);
   const controller = useRef<BootController | null>(null);
+
+  // The hold leaves time to fetch the code of the screen Boot will open, so that it draws at once.
+  useEffect(() => {
+    const preloadNext = () => {
+      const { investorMsg, deeplink } = store.getState();
+      if (investorMsg.content !== false) preloadRoute('Notice');
+      if (deeplink.nextLink && deeplink.nextLink !== 'Logout') preloadRoute(deeplink.nextLink);
+    };
+    preloadNext();
+    return store.subscribe(preloadNext);
+  }, [store]);
 
   useEffect(() => {
     const boot = createBootController(bootEnvironment(store, animation));

@@ -99,6 +99,12 @@ function press(testID: string) {
   go(() => fireEvent.press(screen.getByTestId(testID)));
 }
 
+// Screens come in chunks of their own; fetched up front, each draws on its first render.
+beforeAll(async () => {
+  const chunks: Record<string, { preload?: () => Promise<unknown> }> = require('./screenChunks');
+  await Promise.all(Object.values(chunks).map((screen) => screen.preload?.()));
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   basket = 0;

@@ -4,42 +4,44 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from '../../platform/gestureRoot';
 
-import { AddPaymentMethodScreen } from '../../screens/checkout-orders/AddPaymentMethodScreen';
-import { CartScreen } from '../../screens/checkout-orders/CartScreen';
-import { OrderDetailScreen } from '../../screens/checkout-orders/OrderDetailScreen';
-import { OrderScreen } from '../../screens/checkout-orders/OrderScreen';
-import { PaymentMethodScreen } from '../../screens/checkout-orders/PaymentMethodScreen';
-import { PaymentProcessScreen } from '../../screens/checkout-orders/PaymentProcessScreen';
-import { ReceiptScreen } from '../../screens/checkout-orders/ReceiptScreen';
-import { TrackingScreen } from '../../screens/checkout-orders/TrackingScreen';
-import { WalletScreen } from '../../screens/checkout-orders/WalletScreen';
-import { CategoryScreen } from '../../screens/home/CategoryScreen';
-import { HomeCookScreen } from '../../screens/home/HomeCookScreen';
-import { HomeCookStoryScreen } from '../../screens/home/HomeCookStoryScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { RestaurantListScreen } from '../../screens/home/RestaurantListScreen';
-import { SpecialFoodsScreen } from '../../screens/home/SpecialFoodsScreen';
-import { AboutScreen } from '../../screens/profile/AboutScreen';
-import { AllergyScreen } from '../../screens/profile/AllergyScreen';
-import { ContactScreen } from '../../screens/profile/ContactScreen';
-import { EditProfileScreen } from '../../screens/profile/EditProfileScreen';
-import { FaqScreen } from '../../screens/profile/FaqScreen';
-import { PlusScreen } from '../../screens/profile/PlusScreen';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen';
-import { SettingScreen } from '../../screens/profile/SettingScreen';
-import { WishlistScreen } from '../../screens/profile/WishlistScreen';
-import { FoodScreen } from '../../screens/restaurant-food/FoodScreen';
-import { RestaurantScreen } from '../../screens/restaurant-food/RestaurantScreen';
-import { AddressesScreen } from '../../screens/signin-location/AddressesScreen';
 import { CheckedScreen } from '../../screens/signin-location/CheckedScreen';
-import { LocationOptionScreen } from '../../screens/signin-location/LocationOptionScreen';
-import { LocationPermissionScreen } from '../../screens/signin-location/LocationPermissionScreen';
 import { LoginScreen } from '../../screens/signin-location/LoginScreen';
 import { OtpScreen } from '../../screens/signin-location/OtpScreen';
-import { PushNotificationScreen } from '../../screens/signin-location/PushNotificationScreen';
 import { BootScreen } from '../BootScreen';
-import { NoticeScreen } from '../NoticeScreen';
 import { AnimatedTabBar } from './AnimatedTabBar';
+import {
+  AddPaymentMethodScreen,
+  CartScreen,
+  OrderDetailScreen,
+  OrderScreen,
+  PaymentMethodScreen,
+  PaymentProcessScreen,
+  ReceiptScreen,
+  TrackingScreen,
+  WalletScreen,
+  CategoryScreen,
+  HomeCookScreen,
+  HomeCookStoryScreen,
+  HomeScreen,
+  RestaurantListScreen,
+  SpecialFoodsScreen,
+  AboutScreen,
+  AllergyScreen,
+  ContactScreen,
+  EditProfileScreen,
+  FaqScreen,
+  PlusScreen,
+  ProfileScreen,
+  SettingScreen,
+  WishlistScreen,
+  FoodScreen,
+  RestaurantScreen,
+  AddressesScreen,
+  LocationOptionScreen,
+  LocationPermissionScreen,
+  PushNotificationScreen,
+  NoticeScreen,
+} from './screenChunks';
 import { navigationRef } from './navigation';
 import type {
   AppParamList,

@@ -1,0 +1,31 @@
+import { fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+test('a preloaded screen draws on its first render, fetched once', async () => {
+  const load = jest.fn(() => Promise.resolve(Greeting));
+  const Screen = lazyScreen(load);
+  await Promise.all([Screen.preload(), Screen.preload()]);
+  render(<Screen name="Aishath" />);
+  expect(screen.getByText('Hello Aishath')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a fetch that fails is offered again and then draws the screen', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('Network request failed'))
+    .mockResolvedValue(Greeting);
+  const Screen = lazyScreen(load);
+  // Suspended renders settle only in the awaited forms.
+  await renderAsync(<Screen name="Ali" />);
+  await fireEventAsync.press(screen.getByText('Try again'));
+  expect(screen.getByText('Hello Ali')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
