@@ -221,11 +221,13 @@ test('the fixture customer picks a saved place and reaches Home with it, also af
   await page.getByText('Nirolhu Magu, Hulhumalé').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByText('Saved Addresses')).toBeHidden();
+  await expect(page.getByText('Nirolhu Magu, Hulhumalé')).toBeVisible();
   await shot(page, 'location-saved-home');
   expect(await stored(page, ADDRESS_KEY)).toBe('102');
 
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByText('Nirolhu Magu, Hulhumalé')).toBeVisible();
   await expect(page.getByText('Choose your delivery location')).toHaveCount(0);
   expect(problems.consoleErrors).toEqual([]);
 });
