@@ -7,17 +7,20 @@ import { navigate } from '../../core/navigation/navigation';
 import type { FoodRecord } from '../../core/store/records';
 import { Icon, Img, Row, Text } from '../../ui-kit';
 import { ScreenLayout } from '../../ui-kit/ScreenLayout';
+import { AddFoodButton } from '../restaurant-food/AddFoodButton';
 import { foodCardTexts } from './foodCardRules';
 
 export type FoodCardProps = {
   data: FoodRecord;
   // given the card's food, so that one handler serves a whole list and the cards stay memoised
   onPress: (food: FoodRecord) => void;
+  // an ADD button of its own at the right, with the whole add-to-basket flow behind it
+  addbutton?: boolean;
 };
 
 const side = ratioConstraintWidth(100, 100);
 
-function FoodCardView({ data, onPress }: FoodCardProps) {
+function FoodCardView({ data, onPress, addbutton = false }: FoodCardProps) {
   const texts = foodCardTexts(data);
   const restaurant = texts.restaurant;
   return (
@@ -81,6 +84,11 @@ function FoodCardView({ data, onPress }: FoodCardProps) {
           </Row>
         ) : null}
       </View>
+      {addbutton ? (
+        <View style={styles.add}>
+          <AddFoodButton data={data} />
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -104,4 +112,5 @@ const styles = StyleSheet.create({
   offerName: { fontSize: 12 },
   green: { color: Colors.green },
   red: { color: Colors.red },
+  add: { justifyContent: 'center', marginRight: 16 },
 });

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StoreProvider } from 'easy-peasy';
 import { Image } from 'expo-image';
 
 import { imageSource } from '../../core/functions';
 import { navigate } from '../../core/navigation/navigation';
+import { createAppStore } from '../../core/store';
 import type { FoodRecord } from '../../core/store/records';
 import { loadIconFonts } from '../../ui-kit/iconFontsForTests';
 import { FoodCard } from './FoodCard';
@@ -94,6 +96,24 @@ describe('FoodCard', () => {
     expect(screen.queryByText('By')).toBeNull();
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.UNSAFE_getAllByType(Image)[0]?.props.source).toBe(imageSource(null));
+  });
+
+  test('with `addbutton` the card has its own ADD, which opens the customiser on the food', () => {
+    render(
+      <StoreProvider store={createAppStore()}>
+        <FoodCard data={food(8, { food_provider_id: 3 })} onPress={jest.fn()} addbutton />
+      </StoreProvider>,
+    );
+    // the card itself is a button that holds the text too
+    fireEvent.press(screen.getAllByRole('button', { name: 'ADD' }).at(-1)!);
+    expect(
+      within(screen.getByTestId('customise-sheet')).getByRole('button', { name: 'Add to Basket MVR45.00' }),
+    ).toBeTruthy();
+  });
+
+  test('without `addbutton` there is no ADD', () => {
+    render(<FoodCard data={food(9)} onPress={jest.fn()} />);
+    expect(screen.queryByText('ADD')).toBeNull();
   });
 
   test('the picture is the attachment at size 2', () => {
