@@ -93,6 +93,7 @@ test('the signed-in customer sees the address and basket, and a zone-2 pick relo
   page,
   problems,
 }) => {
+  const { offers } = await feed(2);
   await signedIn(page);
   await expect(page.getByText('Majeedhee Magu, Henveiru')).toBeVisible();
   await expect(page.getByLabel('Foods in the basket')).toHaveText('0');
@@ -108,17 +109,12 @@ test('the signed-in customer sees the address and basket, and a zone-2 pick relo
   await page.getByText('Nirolhu Magu, Hulhumalé').click();
   await expect(page.getByText('Saved Addresses')).toHaveCount(0);
 
-  const { offers } = await feed(2);
   await expect(card(page, offers[0]!.name)).toBeVisible();
   await expect(page.getByText('Nirolhu Magu, Hulhumalé')).toBeVisible();
-  await expect
-    .poll(async () =>
-      (await calls()).slice(before).filter((call) => call.path === 'mobile/features/homepage'),
-    )
-    .toHaveLength(3);
-  const homepages = (await calls()).slice(before).filter((call) => call.path === 'mobile/features/homepage');
-  // the two loads of the pick, and the test's own look at the zone-2 feed
-  expect(homepages.map((call) => call.query.location_id)).toEqual(['2', '2', '2']);
+  const homepages = async () =>
+    (await calls()).slice(before).filter((call) => call.path === 'mobile/features/homepage');
+  await expect.poll(async () => (await homepages()).length).toBe(2);
+  expect((await homepages()).map((call) => call.query.location_id)).toEqual(['2', '2']);
   await expect(page.getByRole('button', { name: 'See more restaurants' })).toHaveCount(0);
   await shot(page, 'home-zone-2');
 
@@ -137,20 +133,26 @@ test('"Add Address" closes the modal and opens the location screen', async ({ pa
   expect(problems.consoleErrors).toEqual([]);
 });
 
-test('a dropped feed request shows the connection message and keeps the placeholders', async ({
-  page,
-  problems,
-}) => {
-  await injectFault({ path: 'mobile/features/homepage', kind: 'drop' });
-  await page.goto(baseUrl());
-  await page.getByText('Skip for now').click();
-  await expect(page.getByText('Sorry we are having trouble connecting to the internet')).toBeVisible();
-  await expect(page.getByLabel('Special Offers loading')).toBeVisible();
-  await expect(page.getByLabel('Popular this week loading')).toBeVisible();
-  await shot(page, 'home-feed-dropped');
-  expect(problems.failedRequests.every((url) => url.includes('mobile/features/homepage'))).toBe(true);
-  expect(problems.consoleErrors.filter((error) => !error.includes('ERR_'))).toEqual([]);
-});
+for (const [kind, message] of [
+  ['drop', 'Sorry we are having trouble connecting to the internet'],
+  ['nonjson', 'No connection. Please check your internet connection'],
+] as const) {
+  test(`a feed answer that is ${kind === 'drop' ? 'dropped' : 'no JSON'} says so and keeps the placeholders`, async ({
+    page,
+    problems,
+  }) => {
+    await injectFault({ path: 'mobile/features/homepage', kind });
+    await page.goto(baseUrl());
+    await page.getByText('Skip for now').click();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.getByLabel('Special Offers loading')).toBeVisible();
+    await expect(page.getByLabel('Popular this week loading')).toBeVisible();
+    await shot(page, `home-feed-${kind}`);
+    expect(problems.failedRequests.every((url) => url.includes('mobile/features/homepage'))).toBe(true);
+    // the browser reports the failed or refused request itself
+    expect(problems.consoleErrors.filter((error) => !/ERR_|502/.test(error))).toEqual([]);
+  });
+}
 
 test('a refused feed shows no message and keeps the placeholders until the next load', async ({
   page,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Colors } from '../../core/colors';
@@ -75,9 +75,10 @@ export function HomeHeader({ style, changeAddress, children }: HomeHeaderProps) 
           <Text H3 style={styles.title}>
             Saved Addresses
           </Text>
-          <View style={styles.list}>
+          {/* a long list scrolls; "Add Address" stays in reach below it */}
+          <ScrollView style={styles.list}>
             <SavedAddressList hidePin onPress={picked} />
-          </View>
+          </ScrollView>
           <View style={styles.addBlock}>
             <Button block title="Add Address" onPress={addAddress} />
           </View>
