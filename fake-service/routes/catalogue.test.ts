@@ -10,7 +10,7 @@ describe('catalogue', () => {
   test('a provider page has its menus of whole foods, each embedding the provider with its charges', async () => {
     fake.token = null;
     const { data: page } = await fake.client.get<FoodProvider>('mobile/foodProviderz', 1);
-    expect(page).toMatchObject({ id: 1, name: 'Dhoni Grill', is_available: 'open' });
+    expect(page).toMatchObject({ id: 1, name: 'Dhoni Grill', is_available: 'ready' });
     expect(page.cuisines?.map((cuisine) => cuisine.name)).toEqual(['Grill', 'Maldivian', 'Drinks']);
     expect(page.address?.location?.island).toBe('Malé');
     expect(page.menus?.map((menu) => [menu.name, menu.foods.map((food) => food.id)])).toEqual([

@@ -7,6 +7,7 @@ import { contentRoutes } from './content';
 import type { ApiRoutes } from './context';
 import { homeRoutes } from './home';
 import { openHoursRoutes } from './openHours';
+import { restaurantRoutes } from './restaurants';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
 import { wishlistRoutes } from './wishlists';
@@ -17,6 +18,7 @@ export const apiRoutes: ApiRoutes[] = [
   openHoursRoutes,
   accountRoutes,
   catalogueRoutes,
+  restaurantRoutes,
   channelAuthRoutes,
   startupRoutes,
   wishlistRoutes,
