@@ -15,7 +15,6 @@ import {
   recordOfPage,
   restaurantIdOf,
   restaurantShare,
-  sharePayload,
   titleFade,
 } from './restaurantRules';
 
@@ -184,21 +183,10 @@ test.each([
   expect(names(filterFoods(foods, query))).toEqual(kept);
 });
 
-test.each([
-  ['ios', 'Check out Dhoni Grill on Yumbara!'],
-  ['web', 'Check out Dhoni Grill on Yumbara!'],
-  ['android', 'Check out Dhoni Grill on Yumbara! https://yumbara.mv/restaurant/1'],
-])('on %p the restaurant is shared with the message %p', (os, message) => {
-  expect(restaurantShare(provider(), 'https://yumbara.mv/', os)).toEqual({
+test('a restaurant is shared with its name and its link', () => {
+  expect(restaurantShare(provider({ id: 40, name: 'Lagoon' }), 'https://yumbara.mv')).toEqual({
     title: 'Share Via',
-    message,
-    url: 'https://yumbara.mv/restaurant/1',
+    message: 'Check out Lagoon on Yumbara!',
+    url: 'https://yumbara.mv/restaurant/40',
   });
-});
-
-test('the share address keeps the setting whole and adds one separator', () => {
-  expect(sharePayload('Hi', 'https://yumbara.mv/food/3', 'ios').url).toBe('https://yumbara.mv/food/3');
-  expect(restaurantShare(provider({ id: 40 }), 'https://yumbara.mv', 'ios').url).toBe(
-    'https://yumbara.mv/restaurant/40',
-  );
 });

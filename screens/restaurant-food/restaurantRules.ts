@@ -1,6 +1,7 @@
 import { Colors } from '../../core/colors';
 import type { FoodProvider, FoodRecord, Id, Menu } from '../../core/store/records';
 import { sameId } from '../../core/store/records';
+import type { ShareContent } from '../../platform/share';
 
 // Route params, links and server links hand the id over as a number or as text. Only a whole
 // number goes into a request path; 12 and "12" (and "012") are one restaurant.
@@ -92,17 +93,15 @@ export function filterFoods(foods: readonly FoodRecord[], query: string): FoodRe
   );
 }
 
-export type SharePayload = { title: string; message: string; url: string };
-
-// Android's share sheet drops `url`, so there the address travels inside the message.
-export function sharePayload(message: string, url: string, os: string): SharePayload {
-  return { title: 'Share Via', message: os === 'android' ? `${message} ${url}` : message, url };
-}
-
+// The share-link setting has no slash at its end.
 export function shareLink(base: string, kind: 'restaurant' | 'food', id: Id): string {
-  return `${base.replace(/\/+$/, '')}/${kind}/${id}`;
+  return `${base}/${kind}/${id}`;
 }
 
-export function restaurantShare(record: FoodProvider, base: string, os: string): SharePayload {
-  return sharePayload(`Check out ${record.name} on Yumbara!`, shareLink(base, 'restaurant', record.id), os);
+export function restaurantShare(record: FoodProvider, base: string): ShareContent {
+  return {
+    title: 'Share Via',
+    message: `Check out ${record.name} on Yumbara!`,
+    url: shareLink(base, 'restaurant', record.id),
+  };
 }
