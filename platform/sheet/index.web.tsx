@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -18,6 +26,37 @@ const share = (point: SnapPoint) => parseFloat(point) / 100;
 // A fast flick downwards closes the sheet whatever point it would come nearest to.
 const FLICK_CLOSE_SPEED = 1.2;
 
+type Measures = {
+  height: number;
+  panelHeight: number;
+  snapPoints: SnapPoint[];
+  moveTo: (target: number, closing: boolean) => void;
+  offsetOf: (point: number) => number;
+};
+
+// Made once per sheet; reads the sheet's current measures when a drag happens.
+function dragResponder(measures: RefObject<Measures>, resting: RefObject<number>, offset: Animated.Value) {
+  const dragged = (dy: number) => Math.min(Math.max(resting.current + dy, 0), measures.current.panelHeight);
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
+    onPanResponderMove: (_event, gesture) => offset.setValue(dragged(gesture.dy)),
+    onPanResponderRelease: (_event, gesture) => {
+      const now = measures.current;
+      const points = now.snapPoints.map(share);
+      const shown = (now.panelHeight - dragged(gesture.dy)) / now.height;
+      if (gesture.vy > FLICK_CLOSE_SPEED || shown < Math.min(...points) / 2) {
+        now.moveTo(now.panelHeight, true);
+        return;
+      }
+      const nearest = points.reduce((best, point) =>
+        Math.abs(point - shown) < Math.abs(best - shown) ? point : best,
+      );
+      now.moveTo(now.offsetOf(nearest), false);
+    },
+  });
+}
+
 /**
  * The browser's draggable sheet: the sheet library needs the gesture system's root and its
  * animation library, which the browser build leaves out. The panel is as tall as the highest
@@ -36,10 +75,12 @@ export function DraggableSheet({
   const [open, setOpen] = useState(false);
   const highest = useMemo(() => Math.max(...snapPoints.map(share)), [snapPoints]);
   const panelHeight = height * highest;
-  const offset = useRef(new Animated.Value(10000)).current;
+  const [offset] = useState(() => new Animated.Value(10000));
   const resting = useRef(panelHeight);
   const onClosedRef = useRef(onClosed);
-  onClosedRef.current = onClosed;
+  useEffect(() => {
+    onClosedRef.current = onClosed;
+  }, [onClosed]);
 
   const moveTo = useCallback(
     (target: number, closing: boolean) => {
@@ -87,30 +128,13 @@ export function DraggableSheet({
     } else if (!open) offset.setValue(panelHeight);
   }, [height, moveTo, offset, offsetOf, open, panelHeight]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
-        onPanResponderMove: (_event, gesture) => {
-          offset.setValue(Math.min(Math.max(resting.current + gesture.dy, 0), panelHeight));
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          const shown =
-            (panelHeight - Math.min(Math.max(resting.current + gesture.dy, 0), panelHeight)) / height;
-          const lowest = Math.min(...snapPoints.map(share));
-          if (gesture.vy > FLICK_CLOSE_SPEED || shown < lowest / 2) {
-            moveTo(panelHeight, true);
-            return;
-          }
-          const nearest = snapPoints
-            .map(share)
-            .reduce((best, point) => (Math.abs(point - shown) < Math.abs(best - shown) ? point : best));
-          moveTo(offsetOf(nearest), false);
-        },
-      }),
-    [height, moveTo, offset, offsetOf, panelHeight, snapPoints],
-  );
+  const measures = useRef<Measures>({ height, panelHeight, snapPoints, moveTo, offsetOf });
+  useEffect(() => {
+    measures.current = { height, panelHeight, snapPoints, moveTo, offsetOf };
+  });
+  // The handlers read the refs only while a drag runs, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() => dragResponder(measures, resting, offset));
 
   const measured = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 

@@ -4,14 +4,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../core/colors';
 import { imageSource } from '../../core/functions';
 import { useStoreActions } from '../../core/store';
-import type { CustomizedFood } from '../../core/store/CustomizedFood';
 import type { FoodRecord } from '../../core/store/records';
 import { Img, Text } from '../../ui-kit';
 import { HAPTIC_OPTIONS } from '../../ui-kit/LayoutConstants';
 import { Haptics } from '../../platform/haptics';
 import { descriptionCut, foodPrices } from './foodDisplay';
 
-export type FoodSelectHandler = (food: FoodRecord | CustomizedFood) => void;
+export type FoodSelectHandler = (food: FoodRecord) => void;
 
 // What the inline add control of a row or card is handed: it reports the basket quantity it
 // shows through `onQty` and asks for a haptic through `haptic`.
