@@ -20,8 +20,7 @@ async function openRestaurantLink(page: Page, id: string) {
 const scroller = (page: Page) => page.getByTestId('restaurant-scroll').first();
 
 async function scrollPage(page: Page, by: number) {
-  await scroller(page).hover();
-  await page.mouse.wheel(0, by);
+  await scroller(page).evaluate((element, distance) => element.scrollBy(0, distance), by);
   await page.waitForTimeout(400);
 }
 
@@ -60,10 +59,10 @@ test('the restaurant page: summary, full record, header, search, food sheet and 
   await page.getByRole('button', { name: 'Chicken Kothu Roshi' }).last().click();
   const sheet = page.getByTestId('food-sheet');
   await expect(sheet.getByText('Food Customization options available')).toBeVisible();
-  await expect(sheet.getByText('By Dhoni Grill')).toBeVisible();
+  await expect(sheet.getByText('By Dhoni Grill').last()).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'restaurant-food-sheet');
-  await page.getByLabel('Close sheet').click();
+  await page.getByLabel('Close sheet').click({ position: { x: 195, y: 120 } });
   await expect(sheet.getByText('Food Customization options available')).toBeHidden();
 
   await scrollPage(page, 3000);
@@ -79,7 +78,7 @@ test('the restaurant page: summary, full record, header, search, food sheet and 
   // the summary came with the card: no request for it
   expect(await callsTo('mobile/food_providers/40')).toBe(0);
 
-  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByText('Grills', { exact: true })).toBeVisible();
   expect(await callsTo('mobile/foodProviderz/1')).toBe(before + 1);
   await shot(page, 'restaurant-back-reloaded');
@@ -99,6 +98,8 @@ test('the restaurant page: summary, full record, header, search, food sheet and 
 test('an unknown restaurant says so and goes back', async ({ page, problems }) => {
   await openRestaurantLink(page, '9999');
   await expect(page.getByText('Food provider not found')).toBeVisible();
+  // the flash has slid in
+  await page.waitForTimeout(400);
   await shot(page, 'restaurant-unknown');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect(problems.consoleErrors.filter((error) => !error.includes('404'))).toEqual([]);
@@ -119,12 +120,13 @@ test('a refused full record keeps the summary state', async ({ page, problems })
   expect(problems.consoleErrors.filter((error) => !error.includes('503'))).toEqual([]);
 });
 
-test('a full record that times out is reported and the summary stays', async ({ page }) => {
+test('a full record that times out is reported and the summary stays', async ({ page, problems }) => {
   test.setTimeout(45_000);
   await injectFault({ path: 'mobile/foodProviderz/1', kind: 'delay', ms: 17_000, times: 1 });
   await openRestaurantLink(page, '1');
   await expect(page.getByText('Dhoni Grill').first()).toBeVisible();
   await expect(page.getByText('Slow network detected, please try again')).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'restaurant-timeout-flash');
   await expect(page.getByTestId('menu-placeholder')).toBeVisible();
   await shot(page, 'restaurant-timeout');
 });

@@ -1,7 +1,9 @@
+import { useSyncExternalStore } from 'react';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
+import { DeeplinkHandler } from '../deeplinks/DeeplinkHandler';
 import { GestureRoot } from '../../platform/gestureRoot';
 
 import { CheckedScreen } from '../../screens/signin-location/CheckedScreen';
@@ -65,6 +67,9 @@ import { createSwitchNavigator } from './SwitchNavigator';
 const noHeader: StackNavigationOptions = { headerShown: false };
 const tabStack: StackNavigationOptions = { cardStyle: { backgroundColor: '#fff' } };
 const tabStackWithoutHeaders: StackNavigationOptions = { ...tabStack, headerShown: false };
+// A browser's stack card grows with its content and lets the document scroll; a screen that
+// scrolls by itself (and drives its header from that scroll) needs the card held to the window.
+const ownScroll: StackNavigationOptions = { cardStyle: { backgroundColor: '#fff', flex: 1 } };
 
 const Root = createSwitchNavigator<RootParamList>();
 const Login = createStackNavigator<LoginParamList>();
@@ -129,7 +134,7 @@ function HomeStack() {
     <Home.Navigator screenOptions={tabStackWithoutHeaders}>
       <Home.Screen name="Home" component={HomeSharedStack} />
       <Home.Screen name="Food" component={FoodScreen} />
-      <Home.Screen name="Restaurant" component={RestaurantScreen} />
+      <Home.Screen name="Restaurant" component={RestaurantScreen} options={ownScroll} />
       <Home.Screen name="Category" component={CategoryScreen} />
       <Home.Screen name="Cart" component={CartScreen} />
       <Home.Screen name="SpecialFoods" component={SpecialFoodsScreen} />
@@ -190,13 +195,34 @@ function MainTabs() {
   );
 }
 
+type StateNode = { routes: readonly { name: string; state?: StateNode }[]; stale?: boolean };
+
+function tabsMounted(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const app = (navigationRef.getRootState() as StateNode).routes.find((route) => route.name === 'App');
+  const tabs = app?.state?.routes.find((route) => route.name === 'Tab')?.state;
+  return tabs !== undefined && tabs.stale === false;
+}
+
+const onNavigationState = (listener: () => void) => navigationRef.addListener('state', listener);
+
+// Links are followed in the main area, for guests too, and only once its tabs exist: a link
+// followed while they are still being set up would be lost with their first state.
+function LinksInMainArea() {
+  const ready = useSyncExternalStore(onNavigationState, tabsMounted);
+  return ready ? <DeeplinkHandler /> : null;
+}
+
 function AppNavigator() {
   return (
-    <App.Navigator screenOptions={noHeader}>
-      <App.Screen name="Tab" component={MainTabs} />
-      <App.Screen name="PaymentProcess" component={PaymentProcessScreen} />
-      <App.Screen name="AddAddress" component={LocationOptionScreen} />
-    </App.Navigator>
+    <>
+      <App.Navigator screenOptions={noHeader}>
+        <App.Screen name="Tab" component={MainTabs} />
+        <App.Screen name="PaymentProcess" component={PaymentProcessScreen} />
+        <App.Screen name="AddAddress" component={LocationOptionScreen} />
+      </App.Navigator>
+      <LinksInMainArea />
+    </>
   );
 }
 

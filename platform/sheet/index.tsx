@@ -77,7 +77,7 @@ export const SheetScrollView = BottomSheetScrollView;
 
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  top: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  top: { height: 40, alignItems: 'center', paddingTop: 10 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#D0D0D2' },
   header: { position: 'absolute', right: 16, top: 6 },
   body: { flex: 1 },

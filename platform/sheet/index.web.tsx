@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     boxShadow: '0 -2px 12px rgba(0,0,0,0.12)',
   },
   hidden: { opacity: 0 },
-  top: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  top: { height: 40, alignItems: 'center', paddingTop: 10 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#D0D0D2' },
   header: { position: 'absolute', right: 16, top: 6 },
   body: { flex: 1 },

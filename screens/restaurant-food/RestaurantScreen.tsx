@@ -160,21 +160,26 @@ export function RestaurantScreen() {
       const current = () => latest.current.entry === entry && latest.current.pageId === pageId;
       setRestaurent(null);
       setPositionsReady(false);
-      if (!given) {
-        getRestaurantSummary(pageId)
-          .then((answer) => {
-            if (answer.success && answer.data) setSummary(answer.data);
-          })
-          .catch(() => undefined);
-      }
+      // Whether this entry has a summary to show, once its request has settled.
+      const summaryHeld: Promise<boolean> = given
+        ? Promise.resolve(true)
+        : getRestaurantSummary(pageId)
+            .then((answer) => {
+              if (!answer.success || !answer.data) return false;
+              setSummary(answer.data);
+              return true;
+            })
+            .catch(() => false);
       StatusBar.setTranslucent(true);
       StatusBar.setBackgroundColor('transparent');
       menuOffset.current = HEADER_HEIGHT;
       menuListPositions.current = [];
       const timer = setTimeout(() => {
-        void fetchRestaurent(pageId).then((answer) => {
+        void fetchRestaurent(pageId).then(async (answer) => {
+          if (answer?.success) return;
           // A page without any record has no back button of its own.
-          if (!current() || latest.current.summary || answer?.success) return;
+          const held = (await summaryHeld) || latest.current.summary !== null;
+          if (!current() || held) return;
           if (answer) showMessage('danger', answer.message);
           leaveBack();
         });
@@ -294,6 +299,7 @@ export function RestaurantScreen() {
       ) : null}
       <Animated.ScrollView
         testID="restaurant-scroll"
+        style={styles.scroll}
         bounces={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -448,6 +454,7 @@ export function RestaurantScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, width: ScreenLayout.width },
   loading: { flex: 1, backgroundColor: '#fff', paddingTop: HEADER_HEIGHT, paddingHorizontal: 16 },
   loadingInfo: { alignItems: 'flex-start', marginBottom: 24 },
