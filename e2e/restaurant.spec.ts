@@ -29,10 +29,16 @@ test('the restaurant page: summary, full record, header, search, food sheet and 
   problems,
 }) => {
   await injectFault({ path: 'mobile/foodProviderz/1', kind: 'delay', ms: 2500, times: 1 });
-  await openRestaurantLink(page, '1');
-  await expect(page.getByText('Dhoni Grill').first()).toBeVisible();
+  await page.goto(baseUrl());
+  await page.getByText('Skip for now').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await shot(page, 'restaurant-from-home');
+  await page.getByRole('link', { name: 'By Dhoni Grill' }).first().click();
+  await expect(page.getByText('Dhoni Grill', { exact: true }).last()).toBeVisible();
   await expect(page.getByTestId('menu-placeholder')).toBeVisible();
   await shot(page, 'restaurant-summary-state');
+  // the food card handed its restaurant over: no summary request
+  expect(await callsTo('mobile/food_providers/1')).toBe(0);
 
   await expect(page.getByText('Grills', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText("Male'").or(page.getByText('Malé'))).toBeVisible();
@@ -113,7 +119,7 @@ test('a refused full record keeps the summary state', async ({ page, problems })
     body: { success: false, message: 'Service busy' },
   });
   await openRestaurantLink(page, '1');
-  await expect(page.getByText('Dhoni Grill').first()).toBeVisible();
+  await expect(page.getByTestId('restaurant-scroll').getByText('Dhoni Grill', { exact: true })).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('menu-placeholder')).toBeVisible();
   await shot(page, 'restaurant-refused');
@@ -124,7 +130,7 @@ test('a full record that times out is reported and the summary stays', async ({ 
   test.setTimeout(45_000);
   await injectFault({ path: 'mobile/foodProviderz/1', kind: 'delay', ms: 17_000, times: 1 });
   await openRestaurantLink(page, '1');
-  await expect(page.getByText('Dhoni Grill').first()).toBeVisible();
+  await expect(page.getByTestId('restaurant-scroll').getByText('Dhoni Grill', { exact: true })).toBeVisible();
   await expect(page.getByText('Slow network detected, please try again')).toBeVisible({ timeout: 20_000 });
   await shot(page, 'restaurant-timeout-flash');
   await expect(page.getByTestId('menu-placeholder')).toBeVisible();

@@ -1,9 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
-import { DeeplinkHandler } from '../deeplinks/DeeplinkHandler';
 import { GestureRoot } from '../../platform/gestureRoot';
 
 import { CheckedScreen } from '../../screens/signin-location/CheckedScreen';
@@ -195,34 +193,13 @@ function MainTabs() {
   );
 }
 
-type StateNode = { routes: readonly { name: string; state?: StateNode }[]; stale?: boolean };
-
-function tabsMounted(): boolean {
-  if (!navigationRef.isReady()) return false;
-  const app = (navigationRef.getRootState() as StateNode).routes.find((route) => route.name === 'App');
-  const tabs = app?.state?.routes.find((route) => route.name === 'Tab')?.state;
-  return tabs !== undefined && tabs.stale === false;
-}
-
-const onNavigationState = (listener: () => void) => navigationRef.addListener('state', listener);
-
-// Links are followed in the main area, for guests too, and only once its tabs exist: a link
-// followed while they are still being set up would be lost with their first state.
-function LinksInMainArea() {
-  const ready = useSyncExternalStore(onNavigationState, tabsMounted);
-  return ready ? <DeeplinkHandler /> : null;
-}
-
 function AppNavigator() {
   return (
-    <>
-      <App.Navigator screenOptions={noHeader}>
-        <App.Screen name="Tab" component={MainTabs} />
-        <App.Screen name="PaymentProcess" component={PaymentProcessScreen} />
-        <App.Screen name="AddAddress" component={LocationOptionScreen} />
-      </App.Navigator>
-      <LinksInMainArea />
-    </>
+    <App.Navigator screenOptions={noHeader}>
+      <App.Screen name="Tab" component={MainTabs} />
+      <App.Screen name="PaymentProcess" component={PaymentProcessScreen} />
+      <App.Screen name="AddAddress" component={LocationOptionScreen} />
+    </App.Navigator>
   );
 }
 
