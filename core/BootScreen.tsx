@@ -1,9 +1,10 @@
 import { useStore, type Store } from 'easy-peasy';
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { VectorAnimation } from '../platform/animation';
+import type { VectorAnimationControls } from '../platform/animation/types';
 import { Links } from '../platform/links';
 import { Splash } from '../platform/splash';
 import { StatusBar } from '../platform/statusBar';
@@ -20,11 +21,9 @@ import { SELECTED_ADDRESS_KEY } from './store/userModel';
 
 const bootAnimation = require('../assets/animations/boot.json');
 
-type AnimationView = ComponentRef<typeof VectorAnimation>;
-
 function bootEnvironment(
   store: Store<StoreModel>,
-  animation: { current: AnimationView | null },
+  animation: { current: VectorAnimationControls | null },
 ): BootEnvironment {
   const actions = store.getActions();
   return {
@@ -74,7 +73,7 @@ function bootEnvironment(
 
 export function BootScreen() {
   const store = useStore<StoreModel>();
-  const animation = useRef<AnimationView>(null);
+  const animation = useRef<VectorAnimationControls>(null);
   const controller = useRef<BootController | null>(null);
 
   // The hold leaves time to fetch the code of the screen Boot will open, so that it draws at once.

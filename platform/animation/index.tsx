@@ -1,3 +1,5 @@
 import LottieView from 'lottie-react-native';
 
-export const VectorAnimation = LottieView;
+import type { VectorAnimationView } from './types';
+
+export const VectorAnimation: VectorAnimationView = LottieView;

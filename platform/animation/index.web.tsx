@@ -1,10 +1,10 @@
 import type LottieView from 'lottie-react-native';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { VectorAnimationControls, VectorAnimationProps, VectorAnimationView } from './types';
+
 type Player = typeof LottieView;
-type PlayerView = InstanceType<Player>;
-type Controls = Pick<PlayerView, 'play' | 'reset' | 'pause' | 'resume'>;
 
 // The browser player and its wasm glue weigh half a megabyte: they load in a bundle of their own
 // once the app has started, so the first screen does not wait for them.
@@ -19,11 +19,11 @@ playerLoad.catch(() => undefined);
 // The browser player ignores `play` until its animation has loaded, which may be after the caller
 // asks (before the player's bundle has even arrived). So `play` and `reset` start the player over
 // with auto-play on or off: it then plays from the first frame as soon as it can.
-export const VectorAnimation = forwardRef<Controls, ComponentProps<Player>>(
+export const VectorAnimation: VectorAnimationView = forwardRef<VectorAnimationControls, VectorAnimationProps>(
   function VectorAnimation(props, ref) {
     const [Player, setPlayer] = useState<Player | null>(() => loadedPlayer);
     const [run, setRun] = useState<{ count: number; autoPlay: boolean } | null>(null);
-    const view = useRef<PlayerView>(null);
+    const view = useRef<VectorAnimationControls>(null);
 
     useEffect(() => {
       if (Player) return;

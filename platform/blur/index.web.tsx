@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-export type FrostedLayerProps = { style?: StyleProp<ViewStyle> };
+import type { FrostedLayerView } from './types';
 
 // The browser takes the iOS look: expo-blur draws it with a CSS backdrop filter.
-export function FrostedLayer({ style }: FrostedLayerProps) {
+export const FrostedLayer: FrostedLayerView = ({ style }) => {
   return <BlurView tint="light" intensity={10} style={[StyleSheet.absoluteFill, style]} />;
-}
+};

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { GestureRootView } from './types';
+
 // Draggable sheets and swipe-back need the gesture system's root above every screen.
-export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export const GestureRoot: GestureRootView = ({ style, children }) => {
   return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
-}
+};

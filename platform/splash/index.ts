@@ -1,6 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export const Splash = {
+import type { BootSplash } from './types';
+
+export const Splash: BootSplash = {
   keepVisible(): void {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },

@@ -1,5 +1,7 @@
+import type { BootSplash } from './types';
+
 // The browser shows no boot splash.
-export const Splash = {
+export const Splash: BootSplash = {
   keepVisible(): void {},
   hide(): void {},
 };

@@ -1,8 +1,10 @@
 import { NativeModules, Platform, StatusBar as RNStatusBar, type StatusBarStyle } from 'react-native';
 
+import type { StatusBarControl } from './types';
+
 type StatusBarManagerIOS = { getHeight?: (callback: (answer: { height: number }) => void) => void };
 
-export const StatusBar = {
+export const StatusBar: StatusBarControl = {
   setBarStyle(style: StatusBarStyle, animated = false): void {
     RNStatusBar.setBarStyle(style, animated);
   },

@@ -1,13 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { Storage } from '../storage';
+import type { SignInTokenStore } from './types';
 
 const SECURE_KEY = 'yumbara-token';
 const LEGACY_PLAIN_KEY = '@yumbara-token';
 
 // The sign-in token lives in the device's secure store. A token that older builds left in plain
 // storage is moved over once, the first time it is read.
-export const TokenStore = {
+export const TokenStore: SignInTokenStore = {
   async get(): Promise<string | null> {
     const secure = await SecureStore.getItemAsync(SECURE_KEY);
     if (secure) return secure;

@@ -1,0 +1,16 @@
+import type { LottieViewProps } from 'lottie-react-native';
+import type { ComponentType, RefAttributes } from 'react';
+
+export type VectorAnimationProps = LottieViewProps;
+
+// What a screen holding the view's ref may ask of it.
+export type VectorAnimationControls = {
+  play(): void;
+  reset(): void;
+  pause(): void;
+  resume(): void;
+};
+
+export type VectorAnimationView = ComponentType<
+  VectorAnimationProps & RefAttributes<VectorAnimationControls>
+>;

@@ -1,0 +1,7 @@
+import type { JSX } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type FrostedLayerProps = { style?: StyleProp<ViewStyle> };
+
+// A layer that frosts what lies behind it, filling its parent.
+export type FrostedLayerView = (props: FrostedLayerProps) => JSX.Element;
