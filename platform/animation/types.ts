@@ -14,3 +14,6 @@ export type VectorAnimationControls = {
 export type VectorAnimationView = ComponentType<
   VectorAnimationProps & RefAttributes<VectorAnimationControls>
 >;
+
+// What both forms of the facility export: the Android/iOS `index` and the browser's `index.web`.
+export type AnimationFacility = { VectorAnimation: VectorAnimationView };

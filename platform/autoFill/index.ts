@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AutoFillSupport } from './types';
-
 // iOS offers a received one-time code above the keyboard from version 12 on; Android and the
 // browser have no such offer.
-export const isAutoFillSupported: AutoFillSupport =
+export const isAutoFillSupported: boolean =
   Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) >= 12;

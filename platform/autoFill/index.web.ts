@@ -1,5 +1,3 @@
-import type { AutoFillSupport } from './types';
-
 // The browser build takes the iOS values except where they need an iOS facility: the system's
 // one-time-code offer is one.
-export const isAutoFillSupported: AutoFillSupport = false;
+export const isAutoFillSupported = false;

@@ -19,3 +19,6 @@ export type DeviceLocation = {
 export const POSITION_TIMEOUT_MS = 15000;
 // a position the device already holds is taken when it is at most this old
 export const POSITION_MAX_AGE_MS = 10000;
+
+// What both forms of the facility export: the Android/iOS `index` and the browser's `index.web`.
+export type LocationFacility = { Location: DeviceLocation };

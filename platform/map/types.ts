@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type Region = {
@@ -31,3 +31,6 @@ export type MapViewProps = {
   zoomEnabled?: boolean;
   testID?: string;
 };
+
+// What both forms of the facility export: the Android/iOS `index` and the browser's `index.web`.
+export type MapFacility = { MapView(props: MapViewProps): ReactNode };

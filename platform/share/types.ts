@@ -10,3 +10,6 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable' | 'failed';
 export type ShareSheet = {
   share(content: ShareContent): Promise<ShareOutcome>;
 };
+
+// What both forms of the facility export: the Android/iOS `index` and the browser's `index.web`.
+export type ShareFacility = { Sharing: ShareSheet };

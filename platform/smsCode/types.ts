@@ -7,3 +7,6 @@ export type SmsCodeReader = {
 
 // How the first code box takes a code that the system offers whole.
 export type FirstCodeBox = { maxLength: number; autoComplete?: 'one-time-code' };
+
+// What both forms of the facility export: the Android/iOS `index` and the browser's `index.web`.
+export type SmsCodeFacility = { SmsCode: SmsCodeReader; firstCodeBox: FirstCodeBox };

@@ -3,3 +3,6 @@ export type BootSplash = {
   keepVisible(): void;
   hide(): void;
 };
+
+// What both forms of the facility export: the Android/iOS `index` and the browser's `index.web`.
+export type SplashFacility = { Splash: BootSplash };

@@ -10,3 +10,6 @@ export type StatusBarControl = {
   // asks the system for the height; where it has no such query the callback is never called
   queryHeight(callback: (height: number) => void): void;
 };
+
+// What both forms of the facility export: the Android/iOS `index` and the browser's `index.web`.
+export type StatusBarFacility = { StatusBar: StatusBarControl };

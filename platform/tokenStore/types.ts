@@ -4,3 +4,6 @@ export type SignInTokenStore = {
   set(token: string): Promise<void>;
   remove(): Promise<void>;
 };
+
+// What both forms of the facility export: the Android/iOS `index` and the browser's `index.web`.
+export type TokenStoreFacility = { TokenStore: SignInTokenStore };

@@ -1,0 +1,53 @@
+import type * as alert from './alert';
+import type { AlertFacility } from './alert/types';
+import type * as animation from './animation';
+import type { AnimationFacility } from './animation/types';
+import type * as autoFill from './autoFill';
+import type { AutoFillFacility } from './autoFill/types';
+import type * as blur from './blur';
+import type { BlurFacility } from './blur/types';
+import type * as fontWeights from './fontWeights';
+import type { FontWeightsFacility } from './fontWeights/types';
+import type * as gestureRoot from './gestureRoot';
+import type { GestureRootFacility } from './gestureRoot/types';
+import type * as haptics from './haptics';
+import type { HapticsFacility } from './haptics/types';
+import type * as links from './links';
+import type { LinksFacility } from './links/types';
+import type * as location from './location';
+import type { LocationFacility } from './location/types';
+import type * as map from './map';
+import type { MapFacility } from './map/types';
+import type * as share from './share';
+import type { ShareFacility } from './share/types';
+import type * as smsCode from './smsCode';
+import type { SmsCodeFacility } from './smsCode/types';
+import type * as splash from './splash';
+import type { SplashFacility } from './splash/types';
+import type * as statusBar from './statusBar';
+import type { StatusBarFacility } from './statusBar/types';
+import type * as tokenStore from './tokenStore';
+import type { TokenStoreFacility } from './tokenStore/types';
+
+// Every facility with a browser form, held to its type. Both passes of the typecheck compile this
+// file: the first resolves each folder to its Android/iOS form, the browser pass (".web" first) to
+// the browser form, so an export that one form renames or reshapes fails one of the two.
+type Satisfies<Facility, Form extends Facility> = [Facility, Form];
+
+export type PlatformForms = [
+  Satisfies<AlertFacility, typeof alert>,
+  Satisfies<AnimationFacility, typeof animation>,
+  Satisfies<AutoFillFacility, typeof autoFill>,
+  Satisfies<BlurFacility, typeof blur>,
+  Satisfies<FontWeightsFacility, typeof fontWeights>,
+  Satisfies<GestureRootFacility, typeof gestureRoot>,
+  Satisfies<HapticsFacility, typeof haptics>,
+  Satisfies<LinksFacility, typeof links>,
+  Satisfies<LocationFacility, typeof location>,
+  Satisfies<MapFacility, typeof map>,
+  Satisfies<ShareFacility, typeof share>,
+  Satisfies<SmsCodeFacility, typeof smsCode>,
+  Satisfies<SplashFacility, typeof splash>,
+  Satisfies<StatusBarFacility, typeof statusBar>,
+  Satisfies<TokenStoreFacility, typeof tokenStore>,
+];
