@@ -5,7 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const appCode = ['index.ts', 'core/**', 'ui-kit/**', 'screens/**', 'platform/**'];
 const tests = ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'];
 
-// The screens that core/ holds sit on top like any screen; the rest of core/ is core logic.
+// The screens that core/ holds (and the navigation tree, which alone imports the screens of every
+// area) sit on top like any screen; the rest of core/ is core logic.
 const coreScreens = [
   'core/App.tsx',
   'core/BootScreen.tsx',
@@ -14,6 +15,9 @@ const coreScreens = [
   'core/navigation/AnimatedTabBar.tsx',
   'core/navigation/TabIcons.tsx',
   'core/navigation/RoutePlaceholder.tsx',
+  // the tree's screens, each loaded in a chunk of its own
+  'core/navigation/screenChunks.ts',
+  'core/navigation/lazyScreen.tsx',
 ];
 
 // Imports point one way: screens → ui-kit → core logic → platform → libraries.
