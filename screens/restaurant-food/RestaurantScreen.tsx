@@ -127,14 +127,16 @@ export function RestaurantScreen() {
   const { onFoodSelect, sheets } = useFoodSelect(full?.id ?? null);
 
   // Read by answers that land after later renders.
-  const latest = useRef<{ pageId: string | null; summary: FoodProvider | null; entry: number }>({
-    pageId: null,
-    summary: null,
-    entry: 0,
-  });
+  const latest = useRef<{
+    pageId: string | null;
+    summary: FoodProvider | null;
+    given: FoodProvider | null;
+    entry: number;
+  }>({ pageId: null, summary: null, given: null, entry: 0 });
   useEffect(() => {
     latest.current.pageId = pageId;
     latest.current.summary = summary;
+    latest.current.given = given;
   });
 
   // A summary handed over with the route replaces the one held, as a fetched one does.
@@ -160,8 +162,9 @@ export function RestaurantScreen() {
       const current = () => latest.current.entry === entry && latest.current.pageId === pageId;
       setRestaurent(null);
       setPositionsReady(false);
-      // Whether this entry has a summary to show, once its request has settled.
-      const summaryHeld: Promise<boolean> = given
+      // Whether this entry has a summary to show, once its request has settled. A new `data`
+      // with the same id starts no entry: it only replaces the summary.
+      const summaryHeld: Promise<boolean> = latest.current.given
         ? Promise.resolve(true)
         : getRestaurantSummary(pageId)
             .then((answer) => {
@@ -185,7 +188,7 @@ export function RestaurantScreen() {
         });
       }, FULL_RECORD_DELAY_MS);
       return () => clearTimeout(timer);
-    }, [pageId, given, setRestaurent, fetchRestaurent, leaveBack]),
+    }, [pageId, setRestaurent, fetchRestaurent, leaveBack]),
   );
 
   const leave = useCallback(() => {
