@@ -43,6 +43,8 @@ export class FakeState {
   // allergy ids by account id
   accountAllergies: Record<string, number[]> = {};
   notice: NoticeKind = 'none';
+  // pictures the customers uploaded, by attachment id
+  uploads: Record<string, Buffer> = {};
 
   constructor() {
     this.reset();
@@ -66,6 +68,7 @@ export class FakeState {
     this.allergies = allergies.allergies;
     this.accountAllergies = allergies.byAccount;
     this.notice = 'none';
+    this.uploads = {};
   }
 
   newId(): number {

@@ -238,7 +238,7 @@ describe('updateUser', () => {
     // a profile reload that ends meanwhile is the base of the merge
     act().setProfile({ ...customer, created_at: '2024-01-01', attachables: { id: 9 } });
     answer(new Response(JSON.stringify({ success: true, data: {} })));
-    await pending;
+    await expect(pending).resolves.toEqual({ answer: { success: true, data: {} } });
     expect(sent[0]).toMatchObject({ method: 'POST', path: 'updateMe', body: fields });
     expect(user().profile).toEqual({
       ...customer,
@@ -249,17 +249,19 @@ describe('updateUser', () => {
     expect(user().profile_pic).toEqual({ id: 9 });
   });
 
-  test.each<[string, Answer, string[]]>([
-    ['a refusal', { status: 422, body: { success: false, errors: { first_name: ['Required'] } } }, []],
+  const refusal = { success: false, errors: { first_name: ['Required'] } };
+  test.each<[string, Answer, string[], object]>([
+    ['a refusal', { status: 422, body: refusal }, [], { answer: refusal }],
     [
       'no connection',
       new TypeError('Load failed'),
       ['Sorry we are having trouble connecting to the internet'],
+      { failure: new Error('Network request failed') },
     ],
-  ])('%s changes nothing', async (_case, answer, messages) => {
+  ])('%s changes nothing and resolves with what happened', async (_case, answer, messages, outcome) => {
     act().setProfile(customer);
     answers['POST updateMe'] = answer;
-    await act().updateUser(fields);
+    await expect(act().updateUser(fields)).resolves.toEqual(outcome);
     expect(user().profile).toEqual(customer);
     expect(flashes()).toEqual(messages);
   });

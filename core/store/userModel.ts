@@ -3,7 +3,7 @@ import { action, thunk, thunkOn, type Action, type Thunk, type ThunkOn } from 'e
 import { AppEvents } from '../../platform/appEvents';
 import { Storage } from '../../platform/storage';
 import { TokenStore } from '../../platform/tokenStore';
-import { ApiClient } from '../api';
+import { ApiClient, type ApiResponse } from '../api';
 import { throwErrorMsg } from '../functions';
 import { fetchMyWishlist, toggleWishlist as turnOverWishlist } from '../services/wishlist';
 import type { Address, Attachable, Customer, CustomerWallet, FoodRecord, UserAccount } from './records';
@@ -13,11 +13,15 @@ export const SELECTED_ADDRESS_KEY = '@yumbara-selectedAddress';
 export type NavigationHandle = { navigate: (route: 'Login') => void };
 
 export type ProfileFields = {
-  first_name?: string;
-  last_name?: string;
-  contact_number?: string;
+  first_name?: string | null;
+  last_name?: string | null;
+  contact_number?: string | null;
   [field: string]: unknown;
 };
+
+// What came of a profile update: the service's answer, accepted or not, or the failure of the
+// request (already reported by its flash).
+export type UpdateOutcome = { answer: ApiResponse } | { failure: unknown };
 
 type ProfileAnswer = { customer: Customer };
 
@@ -50,7 +54,7 @@ export interface UserModel {
   // `turnsOn`: the heart's state after the press, which it shows at once
   toggleWishlist: Thunk<UserModel, { food: FoodRecord; turnsOn: boolean }>;
   getProfile: Thunk<UserModel>;
-  updateUser: Thunk<UserModel, ProfileFields>;
+  updateUser: Thunk<UserModel, ProfileFields, unknown, object, Promise<UpdateOutcome>>;
   updateAddress: Thunk<UserModel, Address>;
   deleteAddress: Thunk<UserModel, Address>;
   logout: Action<UserModel, NavigationHandle | void>;
@@ -163,14 +167,16 @@ export const userModel: UserModel = {
   }),
 
   updateUser: thunk(async (actions, fields, { getState }) => {
+    let answer: ApiResponse;
     try {
-      const answer = await ApiClient.save('updateMe', fields);
-      if (!answer.success) return;
-      // Merged into the profile held now: a reload that ended meanwhile is the base.
-      actions.setProfile({ ...getState().profile, ...fields } as Customer);
-    } catch (error) {
-      throwErrorMsg(error);
+      answer = await ApiClient.save('updateMe', fields);
+    } catch (failure) {
+      throwErrorMsg(failure);
+      return { failure };
     }
+    // Merged into the profile held now: a reload that ended meanwhile is the base.
+    if (answer.success) actions.setProfile({ ...getState().profile, ...fields } as Customer);
+    return { answer };
   }),
 
   // The Addresses screen has already shown its own message; a request that gets no answer ends

@@ -7,6 +7,7 @@ import { contentRoutes } from './content';
 import type { ApiRoutes } from './context';
 import { homeRoutes } from './home';
 import { openHoursRoutes } from './openHours';
+import { profileRoutes } from './profile';
 import { restaurantRoutes } from './restaurants';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
@@ -23,6 +24,7 @@ export const apiRoutes: ApiRoutes[] = [
   startupRoutes,
   wishlistRoutes,
   allergyRoutes,
+  profileRoutes,
   signinRoutes,
   homeRoutes,
 ];
