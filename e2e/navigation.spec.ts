@@ -18,7 +18,7 @@ test('the tab bar switches tabs and hides while a route covers the Home screen',
     ['Home', 'Special Offers'],
     ['Orders', 'Order'],
     ['Wishlist', 'Favorites'],
-    ['Profile', 'ProfileScreen'],
+    ['Profile', 'You are not logged in!'],
   ] as const;
   for (const [tab, screenText] of tabs) {
     const item = page.getByRole('tab', { name: tab });

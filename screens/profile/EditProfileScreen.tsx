@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { showMessage } from '../../core/functions';
-import { store, useStoreActions, useStoreState } from '../../core/store';
+import { useStore, useStoreActions, useStoreState } from '../../core/store';
 import { useStatusBarHeight } from '../../core/useStatusBarHeight';
 import { Button, EditableField, Headernew, KeyboardView } from '../../ui-kit';
 import { ProfileHeader } from './ProfileHeader';
@@ -17,11 +17,12 @@ import {
 export function EditProfileScreen() {
   const profile = useStoreState((state) => state.user.profile);
   const updateUser = useStoreActions((actions) => actions.user.updateUser);
+  const appStore = useStore();
   const statusBarHeight = useStatusBarHeight();
   // Taken once as the screen opens; a later change of the stored profile does not reach the fields.
   const [held, setHeld] = useState<HeldNames>(() => ({
-    first_name: store.getState().user.profile?.first_name ?? null,
-    last_name: store.getState().user.profile?.last_name ?? null,
+    first_name: profile?.first_name ?? null,
+    last_name: profile?.last_name ?? null,
   }));
   const [updating, setUpdating] = useState(false);
 
@@ -29,7 +30,7 @@ export function EditProfileScreen() {
     Keyboard.dismiss();
     if (updating) return;
     setUpdating(true);
-    const outcome = await updateUser(profileUpdate(held, store.getState().user.user));
+    const outcome = await updateUser(profileUpdate(held, appStore.getState().user.user));
     setUpdating(false);
     // a failed request has shown its own message already
     if (!('answer' in outcome)) return;

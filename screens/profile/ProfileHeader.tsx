@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../../core/colors';
 import { imageSource, showMessage, throwErrorMsg } from '../../core/functions';
 import { uploadProfilePic } from '../../core/services/profile';
-import { store, useStoreActions, useStoreState } from '../../core/store';
+import { useStore, useStoreActions, useStoreState } from '../../core/store';
 import type { Attachable, Id } from '../../core/store/records';
 import { pickPicture, type PictureSource } from '../../platform/imagePicker';
 import { BottomSheet, Button, Img, Row, Text } from '../../ui-kit';
@@ -25,6 +25,7 @@ export function ProfileHeader({ hideBtn = false }: ProfileHeaderProps) {
   const profile = useStoreState((state) => state.user.profile);
   const profilePic = useStoreState((state) => state.user.profile_pic);
   const setProfilePic = useStoreActions((actions) => actions.user.setProfilePic);
+  const appStore = useStore();
   // The last picture of the customer's that the store held; an empty `profile_pic` leaves it.
   const [heldPictureId, setHeldPictureId] = useState<Attachable['id'] | null>(null);
   // A picked picture on show while its upload runs.
@@ -71,7 +72,7 @@ export function ProfileHeader({ hideBtn = false }: ProfileHeaderProps) {
       return;
     }
     // the picture always goes to the signed-in customer's own profile
-    const customer = store.getState().user.profile;
+    const customer = appStore.getState().user.profile;
     if (!customer) return;
     setPicked(picture.uri);
     await upload(picture.base64, customer.id);
@@ -113,12 +114,14 @@ export function ProfileHeader({ hideBtn = false }: ProfileHeaderProps) {
         <Text style={styles.firstName}>{profile?.first_name ?? ''}</Text>
         <Text style={styles.since}>{memberSince(profile?.created_at)}</Text>
       </View>
-      <BottomSheet isVisible={sheetOpen} onHide={() => setSheetOpen(false)} onModalHide={sheetHidden}>
-        <View style={styles.sheet}>
-          <Button block title="Open Camera" onPress={() => choose('camera')} />
-          <Button block title="Choose an Image" onPress={() => choose('library')} />
-        </View>
-      </BottomSheet>
+      {hideBtn ? null : (
+        <BottomSheet isVisible={sheetOpen} onHide={() => setSheetOpen(false)} onModalHide={sheetHidden}>
+          <View style={styles.sheet}>
+            <Button block title="Open Camera" onPress={() => choose('camera')} />
+            <Button block title="Choose an Image" onPress={() => choose('library')} />
+          </View>
+        </BottomSheet>
+      )}
     </Row>
   );
 }

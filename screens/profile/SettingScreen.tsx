@@ -4,17 +4,17 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { Colors } from '../../core/colors';
 import { showMessage, throwErrorMsg } from '../../core/functions';
 import { togglePushNotification } from '../../core/services/profile';
-import { store, useStoreActions } from '../../core/store';
+import { useStore, useStoreActions } from '../../core/store';
 import { useStatusBarHeight } from '../../core/useStatusBarHeight';
 import { Headernew, Icon, Row, Text } from '../../ui-kit';
 import { platformLook } from '../../ui-kit/platformLook';
 import { PUSH_NOT_CHANGED, pushIsOn, refusalText } from './profileRules';
 
-const storedSetting = () => pushIsOn(store.getState().user.user?.push_notification);
-
 export function SettingScreen() {
   const setPushNotification = useStoreActions((actions) => actions.user.setPushNotification);
   const statusBarHeight = useStatusBarHeight();
+  const appStore = useStore();
+  const storedSetting = () => pushIsOn(appStore.getState().user.user?.push_notification);
   // Read from the account once, as the screen opens; afterwards it follows the customer's flips.
   const [on, setOn] = useState(storedSetting);
   const latestFlip = useRef(0);
