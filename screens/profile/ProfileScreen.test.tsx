@@ -16,7 +16,7 @@ import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../platform/clipboard', () => ({ Clipboard: { setText: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/clipboard', () => ({ Clipboard: { setString: jest.fn(async () => undefined) } }));
 jest.mock('../../platform/haptics', () => ({ Haptics: { trigger: jest.fn() } }));
 jest.mock('../../platform/analytics', () => ({ Analytics: { reset: jest.fn() } }));
 jest.mock('../../platform/appEvents', () => ({ AppEvents: { setUserID: jest.fn() } }));
@@ -121,7 +121,7 @@ describe('the version row', () => {
   test('copies the version, gives a light impulse and says so at the bottom', async () => {
     renderScreen();
     await press('Version 1.65');
-    expect(Clipboard.setText).toHaveBeenCalledWith('Version 1.65');
+    expect(Clipboard.setString).toHaveBeenCalledWith('Version 1.65');
     expect(Haptics.trigger).toHaveBeenCalledWith('impactLight', HAPTIC_OPTIONS);
     expect(jest.mocked(flash).mock.calls[0]?.[0]).toMatchObject({
       type: 'info',
@@ -131,7 +131,7 @@ describe('the version row', () => {
   });
 
   test('a copy that fails stops the rest silently', async () => {
-    jest.mocked(Clipboard.setText).mockRejectedValueOnce(new Error('no clipboard'));
+    jest.mocked(Clipboard.setString).mockRejectedValueOnce(new Error('no clipboard'));
     renderScreen();
     await press('Version 1.65');
     expect(Haptics.trigger).not.toHaveBeenCalled();

@@ -55,7 +55,7 @@ function MenuRow({
 // Each step may fail (no clipboard, no haptic engine); the first failure ends the rest unseen.
 async function copyVersion(): Promise<void> {
   try {
-    await Clipboard.setText(VERSION_TEXT);
+    await Clipboard.setString(VERSION_TEXT);
     Haptics.trigger('impactLight', HAPTIC_OPTIONS);
     showMessage('info', 'Version number copied!', 'bottom');
   } catch {
