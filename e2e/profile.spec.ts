@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { boundedValue } from '../fake-service/callLog';
 import { settingsFromEnv } from '../fake-service/settings';
 import { baseUrl, expect, injectFault, shot, test } from './fixtures';
 
@@ -120,7 +121,10 @@ test('the profile: version, personal info, picture, settings and logout', async 
   await shot(page, 'picture-from-service');
   const uploaded = (await shownSource(page))!;
   const [upload] = await calls(UPLOAD_PATH);
-  expect(upload?.body).toEqual({ profile_pic: SMALL_PNG.toString('base64'), attachable_id: 11 });
+  // the service's log keeps a long text shortened
+  expect(upload?.body).toEqual(
+    boundedValue({ profile_pic: SMALL_PNG.toString('base64'), attachable_id: 11 }),
+  );
 
   // pictures refused before anything is sent
   await pick(page, {
