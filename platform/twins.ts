@@ -12,6 +12,8 @@ import type * as gestureRoot from './gestureRoot';
 import type { GestureRootFacility } from './gestureRoot/types';
 import type * as haptics from './haptics';
 import type { HapticsFacility } from './haptics/types';
+import type * as imagePicker from './imagePicker';
+import type { ImagePickerFacility } from './imagePicker/types';
 import type * as links from './links';
 import type { LinksFacility } from './links/types';
 import type * as location from './location';
@@ -42,6 +44,7 @@ export type PlatformForms = [
   Satisfies<FontWeightsFacility, typeof fontWeights>,
   Satisfies<GestureRootFacility, typeof gestureRoot>,
   Satisfies<HapticsFacility, typeof haptics>,
+  Satisfies<ImagePickerFacility, typeof imagePicker>,
   Satisfies<LinksFacility, typeof links>,
   Satisfies<LocationFacility, typeof location>,
   Satisfies<MapFacility, typeof map>,
