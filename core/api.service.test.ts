@@ -39,6 +39,17 @@ test('a 500 with a JSON refusal completes with success false', async () => {
   await expect(fake.client.list('auth/profile')).resolves.toEqual({ success: false, message: 'Boom' });
 });
 
+test.each([
+  ['a server error', 503, { success: false, message: 'Down for maintenance' }],
+  ['a refusal', 422, { success: false, message: 'The code is not valid.' }],
+])('%s comes with its status where the caller asks for it', async (_case, status, body) => {
+  fake.service.faults.add({ path: 'auth/verify_with_otp', kind: 'refuse', status, body });
+  await expect(fake.client.postWithStatus('auth/verify_with_otp', { otp: '1' })).resolves.toEqual({
+    status,
+    answer: body,
+  });
+});
+
 test('a body that is not JSON fails with the parser error', async () => {
   fake.service.faults.add({ path: 'auth/profile', kind: 'nonjson' });
   await expect(fake.client.list('auth/profile')).rejects.toBeInstanceOf(SyntaxError);

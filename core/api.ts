@@ -48,6 +48,10 @@ function isSet(id: unknown): boolean {
   return id !== undefined && id !== null && id !== 0 && id !== '';
 }
 
+// A parsed answer with the HTTP status it came with: a server error and a refusal can both say
+// `success` false, and only the status tells them apart.
+export type StatusAnswer<T> = { status: number; answer: T };
+
 // One request with its own time-out. Browsers and engines word failed and aborted requests each
 // their own way; callers see only these two messages, or the JSON parser's error for a body that
 // is not JSON. The address never goes into an error: it may carry a key.
@@ -56,6 +60,14 @@ export async function fetchJson<T>(
   init: Omit<RequestInit, 'signal'>,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<T> {
+  return (await fetchJsonWithStatus<T>(url, init, timeoutMs)).answer;
+}
+
+export async function fetchJsonWithStatus<T>(
+  url: string,
+  init: Omit<RequestInit, 'signal'>,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<StatusAnswer<T>> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -63,8 +75,10 @@ export async function fetchJson<T>(
     controller.abort();
   }, timeoutMs);
   let text: string;
+  let status: number;
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
+    status = response.status;
     text = await response.text();
   } catch (error) {
     const aborted = timedOut || (error instanceof Error && error.name === 'AbortError');
@@ -72,7 +86,7 @@ export async function fetchJson<T>(
   } finally {
     clearTimeout(timer);
   }
-  return JSON.parse(text) as T;
+  return { status, answer: JSON.parse(text) as T };
 }
 
 export function createApiClient({ baseUrl, token, timeoutMs = REQUEST_TIMEOUT_MS }: ApiClientOptions) {
@@ -89,6 +103,15 @@ export function createApiClient({ baseUrl, token, timeoutMs = REQUEST_TIMEOUT_MS
   // The answer is parsed whatever its HTTP status: callers learn of a refusal from `success`.
   function request<T>(method: string, path: string, body?: string): Promise<ApiResponse<T>> {
     return fetchJson<ApiResponse<T>>(`${baseUrl}${path}`, { method, headers: _header(), body }, timeoutMs);
+  }
+
+  // For callers that must tell a server error from a refusal.
+  function postWithStatus<T = unknown>(path: string, body?: unknown): Promise<StatusAnswer<ApiResponse<T>>> {
+    return fetchJsonWithStatus<ApiResponse<T>>(
+      `${baseUrl}${path}`,
+      { method: 'POST', headers: _header(), body: body === undefined ? undefined : JSON.stringify(body) },
+      timeoutMs,
+    );
   }
 
   function list<T = unknown>(path: string, query?: Query | null | false): Promise<ApiResponse<T>> {
@@ -121,7 +144,7 @@ export function createApiClient({ baseUrl, token, timeoutMs = REQUEST_TIMEOUT_MS
   // Requests are bound only to their own time-out; screens still call this when they are left.
   function cancell(): void {}
 
-  return { _header, list, get, post, put, save, remove, cancell };
+  return { _header, list, get, post, postWithStatus, put, save, remove, cancell };
 }
 
 export type ApiClientType = ReturnType<typeof createApiClient>;

@@ -1,10 +1,11 @@
 import type { AlertButton } from '../platform/alert/types';
-import type { ApiResponse } from './api';
+import type { ApiResponse, StatusAnswer } from './api';
 import {
   chooseAddress,
   createBootController,
   HOLD_MS,
   POOR_CONNECTION_TITLE,
+  refreshOutcome,
   type BootEnvironment,
   type BootSnapshot,
   type StoredSignIn,
@@ -19,12 +20,18 @@ function account(addresses: Address[] = [home, work]): UserAccount {
   return { id: 1, token: 'renewed-token', customer: { id: 11, addresses } };
 }
 
-const accepted = (data: UserAccount = account()): ApiResponse<UserAccount> => ({ success: true, data });
-const refused = { success: false, message: 'Unauthenticated.' } as ApiResponse<UserAccount>;
+type Reply = StatusAnswer<ApiResponse<unknown>>;
 
-type Answer = ApiResponse<UserAccount> | Error;
+const reply = (status: number, answer: unknown): Reply => ({
+  status,
+  answer: answer as ApiResponse<unknown>,
+});
+const accepted = (data: unknown = account()): Reply => reply(200, { success: true, data });
+const refused = reply(401, { success: false, message: 'Unauthenticated.' });
 
-type Alert = { title: string; buttons: AlertButton[] };
+type Answer = Reply | Error;
+
+type Alert = { title: string; buttons: AlertButton[]; closed: boolean };
 
 // A start-up with a fake store, device and service, recording what the screen would do.
 function boot({
@@ -79,7 +86,13 @@ function boot({
     setStatusBarHidden: (hidden) => done.push(hidden ? 'hideStatusBar' : 'showStatusBar'),
     navigate: (route) => done.push(`navigate ${route}`),
     showAlert: (title, _message, buttons) => {
-      alerts.push({ title, buttons });
+      const alert: Alert = { title, buttons, closed: false };
+      alerts.push(alert);
+      return {
+        close: () => {
+          alert.closed = true;
+        },
+      };
     },
   };
   const controller = createBootController(env);
@@ -266,9 +279,71 @@ describe('the poor-connection alert', () => {
     expect(run.alerts).toHaveLength(1);
     run.answerLate(accepted());
     await settle();
+    // the answer closes the alert; a platform alert that stayed on screen does nothing when pressed
+    expect(run.alerts[0]?.closed).toBe(true);
+    run.press(run.alerts[0], 'Try again');
+    expect(run.env.refresh).toHaveBeenCalledTimes(1);
     expect(run.navigations()).toEqual([]);
     await jest.advanceTimersByTimeAsync(HOLD_MS);
     expect(run.navigations()).toEqual(['navigate App']);
+  });
+
+  test('a slow refresh that "Try again" has replaced does nothing when it finally fails', async () => {
+    const run = boot({ answers: [undefined as unknown as Answer, accepted()] });
+    run.start();
+    run.noticeEnds();
+    await settle();
+    run.controller.animationFinished();
+    await settle();
+    run.press(run.alerts[0], 'Try again');
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.navigations()).toEqual(['navigate App']);
+    // the root switch has left the start-up screen for the main area
+    run.controller.stop();
+    const before = [...run.done];
+
+    run.answerLate(new Error('Aborted'));
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.done.slice(before.length)).toEqual([]);
+    expect(run.alerts).toHaveLength(1);
+  });
+
+  test('a replaced refresh that succeeds late does not override the failure of the newer one', async () => {
+    const run = boot({ answers: [undefined as unknown as Answer, new Error('Network request failed')] });
+    run.start();
+    run.noticeEnds();
+    await settle();
+    run.controller.animationFinished();
+    await settle();
+    run.press(run.alerts[0], 'Try again');
+    await settle();
+    expect(run.alerts).toHaveLength(2);
+    run.answerLate(accepted());
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.state.nextLink).toBe(false);
+    expect(run.done).not.toContain('identify 1');
+    expect(run.alerts[1]?.closed).toBe(false);
+  });
+
+  test.each<[string, Reply]>([
+    ['a server error with a refusal body', reply(503, { success: false, message: 'Down for maintenance' })],
+    ['an answer without a customer', accepted({ id: 1, token: 'renewed-token' })],
+    ['an answer without an account id', accepted({ token: 'renewed-token', customer: { id: 11 } })],
+  ])('%s keeps the token, stores and sends nothing, and offers a retry', async (_case, answer) => {
+    const run = boot({ answers: [answer, accepted()] });
+    run.start();
+    run.noticeEnds();
+    await settle();
+    // the alert reads the stored sign-in again for its retry
+    expect(run.done.slice(run.done.indexOf('refresh stored-token') + 1)).toEqual([
+      'identify null',
+      'readSignIn',
+    ]);
+    expect(run.alerts).toHaveLength(1);
+    run.press(run.alerts[0], 'Try again');
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.navigations()).toEqual(['navigate App']);
+    expect(run.done).not.toContain('logout');
   });
 
   test('"Try again" without a stored token leads to "Login"', async () => {
@@ -299,6 +374,41 @@ describe('after the screen has gone', () => {
     expect(run.state.nextLink).toBe('App');
     expect(run.navigations()).toEqual(['navigate Notice']);
   });
+});
+
+describe('refreshOutcome', () => {
+  const outcome = (answer: Reply) => refreshOutcome(answer, 'stored-token');
+
+  test.each<[string, Reply, 'signedIn' | 'refused' | 'failed']>([
+    ['401', reply(401, { success: false, message: 'Unauthenticated.' }), 'refused'],
+    ['403 whatever it says', reply(403, { success: true }), 'refused'],
+    ['another 4xx with success false', reply(422, { success: false, errors: ['expired'] }), 'refused'],
+    ['a 4xx with success true', reply(404, { success: true, data: account() }), 'failed'],
+    ['500 with success false', reply(500, { success: false, message: 'Down for maintenance' }), 'failed'],
+    ['503 with an account', reply(503, { success: true, data: account() }), 'failed'],
+    ['200 with success false', reply(200, { success: false }), 'failed'],
+    ['200 whose answer is no record', reply(200, 'ok'), 'failed'],
+    ['200 without data', reply(200, { success: true }), 'failed'],
+    ['200 with a customer of null', accepted({ id: 1, token: 't', customer: null }), 'failed'],
+    ['200 with a text id', accepted({ id: '1', token: 't', customer: { id: 11 } }), 'failed'],
+    ['200 with an account', accepted(), 'signedIn'],
+  ])('%s: %s', (_case, answer, kind) => {
+    expect(outcome(answer).kind).toBe(kind);
+  });
+
+  test.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+  ])(
+    'an account with %s keeps the stored token; addresses that are no list count as none',
+    (_case, token) => {
+      const result = outcome(accepted({ id: 1, customer: { id: 11, addresses: { 101: home } }, ...token }));
+      expect(result).toEqual({
+        kind: 'signedIn',
+        renewed: { token: 'stored-token', account: { id: 1, customer: { id: 11, addresses: [] }, ...token } },
+      });
+    },
+  );
 });
 
 describe('chooseAddress', () => {

@@ -1,5 +1,5 @@
-import type { AlertButton } from '../platform/alert/types';
-import type { ApiResponse } from './api';
+import type { AlertButton, AlertHandle } from '../platform/alert/types';
+import type { ApiResponse, StatusAnswer } from './api';
 import type { NextLink, NextRoute } from './store/deeplinkModel';
 import type { Address, Customer, Id, UserAccount } from './store/records';
 
@@ -34,7 +34,7 @@ export type BootEnvironment = {
   logout(): void;
 
   readSignIn(): Promise<StoredSignIn>;
-  refresh(token: string): Promise<ApiResponse<UserAccount>>;
+  refresh(token: string): Promise<StatusAnswer<ApiResponse<unknown>>>;
   // the analytics and app-events identity: the account's id, or null for nobody
   identify(accountId: number | null): void;
   hideSplash(): void;
@@ -42,7 +42,7 @@ export type BootEnvironment = {
   playAnimation(): void;
   setStatusBarHidden(hidden: boolean): void;
   navigate(route: BootRoute): void;
-  showAlert(title: string, message: string, buttons: AlertButton[]): void;
+  showAlert(title: string, message: string, buttons: AlertButton[]): AlertHandle;
 };
 
 function present(value: string | null): string | null {
@@ -54,6 +54,45 @@ export function chooseAddress(addresses: readonly Address[], storedId: string | 
   const wanted = present(storedId);
   if (wanted === null) return null;
   return addresses.find((address) => Number(address.id) === Number(wanted)) ?? null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// An account is used only whole: with its id, its customer and a token to keep.
+export type RenewedSignIn = { account: UserAccount; token: string };
+
+export type RefreshOutcome =
+  { kind: 'signedIn'; renewed: RenewedSignIn } | { kind: 'refused' } | { kind: 'failed' };
+
+function renewedSignIn(data: unknown, storedToken: string): RenewedSignIn | null {
+  if (!isRecord(data) || !isRecord(data.customer)) return null;
+  if (typeof data.id !== 'number' || !Number.isFinite(data.id)) return null;
+  const token = typeof data.token === 'string' && data.token !== '' ? data.token : storedToken;
+  if (token === '') return null;
+  const customer = {
+    ...data.customer,
+    addresses: Array.isArray(data.customer.addresses) ? data.customer.addresses : [],
+  };
+  return { account: { ...data, customer } as UserAccount, token };
+}
+
+/**
+ * What a refresh answer means. Only a refusal of the token signs out: 401 or 403, or another 4xx
+ * answer with `success` false. A server error is a failure like a dropped connection, whatever its
+ * body says, and so is an accepted answer without a usable account: the token is kept.
+ */
+export function refreshOutcome(
+  { status, answer }: StatusAnswer<ApiResponse<unknown>>,
+  storedToken: string,
+): RefreshOutcome {
+  if (status >= 500) return { kind: 'failed' };
+  const success = isRecord(answer) && answer.success === true;
+  if (status === 401 || status === 403) return { kind: 'refused' };
+  if (status >= 400) return success ? { kind: 'failed' } : { kind: 'refused' };
+  const renewed = success ? renewedSignIn(answer.data, storedToken) : null;
+  return renewed ? { kind: 'signedIn', renewed } : { kind: 'failed' };
 }
 
 export type BootController = {
@@ -71,7 +110,10 @@ export function createBootController(env: BootEnvironment): BootController {
   let holdStarted = false;
   let holdTimer: ReturnType<typeof setTimeout> | null = null;
   let refreshFailed = false;
-  let alertOpen = false;
+  // Each refresh is numbered; only the latest one may act on its answer or failure.
+  let latestRefresh = 0;
+  // The poor-connection alert in force, from the moment it is asked for.
+  let alert: { handle: AlertHandle | null } | null = null;
   let stopped = false;
   let seen: BootSnapshot = env.snapshot();
   let unsubscribe: () => void = () => undefined;
@@ -127,9 +169,9 @@ export function createBootController(env: BootEnvironment): BootController {
     }
   }
 
-  function signedIn(account: UserAccount, storedToken: string, storedAddressId: string | null) {
+  function signedIn({ account, token }: RenewedSignIn, storedAddressId: string | null) {
     env.identify(account.id);
-    env.setToken(account.token ?? storedToken);
+    env.setToken(token);
     env.setUser(account);
     env.setProfile(account.customer);
     const addresses = account.customer.addresses ?? [];
@@ -147,23 +189,33 @@ export function createBootController(env: BootEnvironment): BootController {
   // Its store actions still run when the answer comes after the screen has gone: the notice
   // screen waits for the route it sets.
   async function refresh(token: string, addressId: string | null) {
+    latestRefresh += 1;
+    const attempt = latestRefresh;
+    let outcome: RefreshOutcome;
     try {
-      const answer = await env.refresh(token);
-      if (answer.success) {
-        signedIn(answer.data, token, addressId);
-      } else {
-        env.identify(null);
-        env.setNextLink('Logout');
-      }
-      setRefreshFailed(false);
+      outcome = refreshOutcome(await env.refresh(token), token);
     } catch {
+      outcome = { kind: 'failed' };
+    }
+    // "Try again" has sent a newer refresh: this one's answer, or its time-out, is out of date.
+    if (attempt !== latestRefresh) return;
+    if (outcome.kind === 'failed') {
       startHold();
       setRefreshFailed(true);
       env.identify(null);
       // Whatever went wrong, a refresh that got no usable answer is offered again: without the
       // alert nothing would lead the customer on.
       void showPoorConnectionAlert();
+      return;
     }
+    closePoorConnectionAlert();
+    if (outcome.kind === 'signedIn') {
+      signedIn(outcome.renewed, addressId);
+    } else {
+      env.identify(null);
+      env.setNextLink('Logout');
+    }
+    setRefreshFailed(false);
   }
 
   async function readSignIn(): Promise<StoredSignIn | null> {
@@ -187,24 +239,38 @@ export function createBootController(env: BootEnvironment): BootController {
 
   // One alert at a time: failures and ends of the animation may each ask for it.
   async function showPoorConnectionAlert() {
-    if (alertOpen) return;
-    alertOpen = true;
+    if (alert) return;
+    const own: { handle: AlertHandle | null } = { handle: null };
+    alert = own;
     const stored = await readSignIn();
+    // A refresh has answered while the stored sign-in was read: there is nothing to offer.
+    if (alert !== own) return;
+    // An alert that an answer has closed does nothing when pressed (the platform's own alert
+    // cannot be closed by the app and stays until pressed).
+    const inForce = () => alert === own;
     const tryAgain = () => {
-      alertOpen = false;
+      if (!inForce()) return;
+      alert = null;
       if (stored?.token) void refresh(stored.token, stored.addressId);
       else env.setNextLink('Login');
     };
-    env.showAlert(POOR_CONNECTION_TITLE, POOR_CONNECTION_MESSAGE, [
+    own.handle = env.showAlert(POOR_CONNECTION_TITLE, POOR_CONNECTION_MESSAGE, [
       {
         text: 'Cancel',
         style: 'cancel',
         onPress: () => {
-          alertOpen = false;
+          if (inForce()) alert = null;
         },
       },
       { text: 'Try again', onPress: tryAgain },
     ]);
+  }
+
+  // A refresh that answers while the alert is open closes it: the app goes on by itself.
+  function closePoorConnectionAlert() {
+    const open = alert;
+    alert = null;
+    open?.handle?.close();
   }
 
   return {

@@ -1,4 +1,4 @@
-import { ApiClient, type ApiResponse } from '../api';
+import { ApiClient, type ApiResponse, type StatusAnswer } from '../api';
 import type { Id, UserAccount } from '../store/records';
 
 export type AuthenticateRequest = { contact_number: string; type: 'customer' };
@@ -16,8 +16,9 @@ export function authenticate(request: AuthenticateRequest): Promise<ApiResponse<
   return ApiClient.post('auth/authenticate', request);
 }
 
-export function verifyCode(request: VerifyOtpRequest): Promise<ApiResponse<SignedInAccount>> {
-  return ApiClient.post('auth/verify_with_otp', request);
+// With the status: a server error is a failed request, not a wrong code.
+export function verifyCode(request: VerifyOtpRequest): Promise<StatusAnswer<ApiResponse<SignedInAccount>>> {
+  return ApiClient.postWithStatus('auth/verify_with_otp', request);
 }
 
 // The service's own spelling of the path.
@@ -25,7 +26,10 @@ export function resendCode(accountId: Id): Promise<ApiResponse> {
   return ApiClient.get('auth/resend_opt', accountId);
 }
 
-/** Renews a stored sign-in. The token rides in the query, so this address is never logged or shown. */
-export function refreshSignIn(token: string): Promise<ApiResponse<UserAccount>> {
-  return ApiClient.post(`auth/refresh/mobile?token=${encodeURIComponent(token)}`, {});
+/**
+ * Renews a stored sign-in. The token rides in the query, so this address is never logged or shown.
+ * With the status: only a refusal of the token signs out, a server error does not.
+ */
+export function refreshSignIn(token: string): Promise<StatusAnswer<ApiResponse<unknown>>> {
+  return ApiClient.postWithStatus(`auth/refresh/mobile?token=${encodeURIComponent(token)}`, {});
 }

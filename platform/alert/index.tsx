@@ -1,16 +1,19 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertButton, AlertHandle, AlertOptions } from './types';
 
-export type { AlertButton, AlertOptions };
+export type { AlertButton, AlertHandle, AlertOptions };
 
 export function showAlert(
   title: string,
   message: string,
   buttons: AlertButton[],
   options?: AlertOptions,
-): void {
+): AlertHandle {
   Alert.alert(title, message, buttons, options);
+  // The platform's alert cannot be closed by the app: it stays until a button is pressed, so the
+  // caller makes its buttons do nothing once the alert is out of date.
+  return { close() {} };
 }
 
 // The native alert needs no host in the tree.

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertButton, AlertHandle, AlertOptions } from './types';
 
-export type { AlertButton, AlertOptions };
+export type { AlertButton, AlertHandle, AlertOptions };
 
 type OpenAlert = { title: string; message: string; buttons: AlertButton[]; cancelable: boolean };
 
@@ -21,13 +21,19 @@ export function showAlert(
   message: string,
   buttons: AlertButton[],
   options?: AlertOptions,
-): void {
-  setCurrent({
+): AlertHandle {
+  const alert: OpenAlert = {
     title,
     message,
     buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }],
     cancelable: options?.cancelable ?? false,
-  });
+  };
+  setCurrent(alert);
+  return {
+    close() {
+      if (current === alert) setCurrent(null);
+    },
+  };
 }
 
 function subscribe(listener: () => void) {

@@ -37,7 +37,8 @@ jest.mock('../../platform/smsCode', () => {
 });
 
 const sms = SmsCode as typeof SmsCode & { deliver: (text: string) => void };
-const post = jest.spyOn(ApiClient, 'post');
+// the code goes out with its answer's status: a server error is not a wrong code
+const post = jest.spyOn(ApiClient, 'postWithStatus');
 const get = jest.spyOn(ApiClient, 'get');
 jest.spyOn(ApiClient, 'list').mockResolvedValue({ success: true, data: [] });
 
@@ -77,12 +78,14 @@ function focusedBox(): number {
   return screen.UNSAFE_getAllByType(TextInput).findIndex((input) => input.instance === target);
 }
 
-type Answer = Awaited<ReturnType<typeof ApiClient.post>>;
+type Answer = Awaited<ReturnType<typeof ApiClient.postWithStatus>>;
+
+const reply = (answer: object, status = 200) => ({ status, answer }) as Answer;
 
 function held() {
   let answer: (value: Answer) => void = () => undefined;
   post.mockReturnValue(new Promise<Answer>((resolve) => (answer = resolve)));
-  return (value: object) => act(async () => answer(value as Answer));
+  return (value: object, status?: number) => act(async () => answer(reply(value, status)));
 }
 
 let store: AppStore;
@@ -165,7 +168,7 @@ describe('typing the code', () => {
 
 describe('the answer', () => {
   test('an accepted code signs the customer in and always opens "Location"', async () => {
-    post.mockResolvedValue({ success: true, data: account });
+    post.mockResolvedValue(reply({ success: true, data: account }));
     const seen: string[] = [];
     jest.mocked(navigate).mockImplementation((route) => {
       const { user } = store.getState();
@@ -196,7 +199,7 @@ describe('the answer', () => {
   });
 
   test('a refused code marks the boxes, keeps the digits and frees the resend link at once', async () => {
-    post.mockResolvedValueOnce({ success: false, message: 'The code is not valid.', data: null });
+    post.mockResolvedValueOnce(reply({ success: false, message: 'The code is not valid.', data: null }, 422));
     await show();
     await typeCode('1235');
     await settle();
@@ -221,15 +224,21 @@ describe('the answer', () => {
   });
 
   test('a refusal without a message shows what the answer gives', async () => {
-    post.mockResolvedValueOnce({ success: false, data: null });
+    post.mockResolvedValueOnce(reply({ success: false, data: null }, 422));
     await show();
     await typeCode('1235');
     await settle();
     expect(flashed()).toEqual([['danger', 'No connection. Please check your internet connection']]);
   });
 
-  test('a failed request shows the no-connection message and the boxes work again', async () => {
-    post.mockRejectedValueOnce(new Error('Network request failed'));
+  test.each<[string, () => Promise<Answer>]>([
+    ['a dropped request', () => Promise.reject(new Error('Network request failed'))],
+    [
+      'a server error that says success false',
+      () => Promise.resolve(reply({ success: false, message: 'Down for maintenance' }, 503)),
+    ],
+  ])('%s shows the failure, not the wrong-code state, and the boxes work again', async (_case, failure) => {
+    post.mockImplementationOnce(failure);
     await show();
     await typeCode('1234');
     await settle();

@@ -13,10 +13,14 @@ export type CodeAnswer =
 
 export type SignInActions = Pick<Actions<UserModel>, 'setToken' | 'setUser' | 'setProfile' | 'setAddresses'>;
 
-/** Sends a code for the account that asked for it; a request that gets no answer is `unanswered`. */
+/**
+ * Sends a code for the account that asked for it. A request that gets no answer, or a server error
+ * (whatever its body says), is `unanswered`: only the service's refusal means a wrong code.
+ */
 export async function sendCode(accountId: number, code: string, pushId: string | null): Promise<CodeAnswer> {
   try {
-    const answer = await verifyCode(verifyOtpRequest(accountId, code, pushId));
+    const { status, answer } = await verifyCode(verifyOtpRequest(accountId, code, pushId));
+    if (status >= 500) return { kind: 'unanswered' };
     return answer.success
       ? { kind: 'accepted', account: answer.data }
       : { kind: 'refused', message: refusalText(answer) };
