@@ -320,15 +320,32 @@ describe('"Resend a Code"', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
-  test('a refused or failed resend shows nothing', async () => {
-    get.mockResolvedValueOnce({ success: false, message: 'Too many tries', data: null });
-    get.mockRejectedValueOnce(new Error('Aborted'));
+  test.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a refusal',
+      () => Promise.resolve({ success: false, message: 'Too many tries', data: null }),
+      'Too many tries',
+    ],
+    [
+      'an answer that is not JSON',
+      () => Promise.reject(new SyntaxError('Unexpected token <')),
+      'No connection. Please check your internet connection',
+    ],
+    [
+      'a dropped request',
+      () => Promise.reject(new Error('Network request failed')),
+      'Sorry we are having trouble connecting to the internet',
+    ],
+  ])('%s shows why, and the link can be pressed again at once', async (_case, failure, text) => {
+    get.mockImplementationOnce(failure as () => ReturnType<typeof ApiClient.get>);
     await show();
     ticks(31);
     await resend();
-    ticks(31);
+    expect(flashed()).toEqual([['danger', text]]);
+    expect(screen.getByRole('button', { name: 'Resend a Code' })).not.toBeDisabled();
+    get.mockResolvedValueOnce({ success: true, data: null });
     await resend();
     expect(get).toHaveBeenCalledTimes(2);
-    expect(flash).not.toHaveBeenCalled();
+    expect(flashed().at(-1)).toEqual(['info', 'Otp sent to the given number.']);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/colors';
-import { getOtp, isAutoFillSupported, showMessage } from '../../core/functions';
+import { getOtp, isAutoFillSupported, showMessage, throwErrorMsg } from '../../core/functions';
 import { useRouteParams } from '../../core/navigation/navigation';
 import { resendCode } from '../../core/services/auth';
 import { PUSH_KEY } from '../../core/startup';
@@ -12,7 +12,14 @@ import { Storage } from '../../platform/storage';
 import { Header, Row, Text, TouchableText } from '../../ui-kit';
 import { OtpDigitInput } from './OtpDigitInput';
 import { ResendCountdown } from './ResendCountdown';
-import { backspaceTarget, changeBox, EMPTY_DIGITS, type BoxIndex, type CodeDigits } from './signInRules';
+import {
+  backspaceTarget,
+  changeBox,
+  EMPTY_DIGITS,
+  refusalText,
+  type BoxIndex,
+  type CodeDigits,
+} from './signInRules';
 import { completeSignIn, sendCode } from './otpSignIn';
 
 const BOXES: readonly BoxIndex[] = [0, 1, 2, 3];
@@ -70,15 +77,22 @@ export function OtpScreen() {
     if (target !== undefined) boxes.current[target]?.focus();
   };
 
+  // A resend that fails says why and ends the count it started: no code is on its way, so the
+  // customer may ask again at once.
   const resend = async () => {
     if (ticking) return;
     setCountdownReset(true);
     try {
       const answer = await resendCode(data.id);
-      if (answer.success) showMessage('info', 'Otp sent to the given number.');
-    } catch {
-      // the countdown has restarted all the same; the customer may try again once it ends
+      if (answer.success) {
+        showMessage('info', 'Otp sent to the given number.');
+        return;
+      }
+      showMessage('danger', refusalText(answer));
+    } catch (failure) {
+      throwErrorMsg(failure);
     }
+    setCountdownReset(false);
   };
 
   // Only the first message after the screen opens is read, whether it holds a code or not.

@@ -94,6 +94,19 @@ describe('ResendCountdown', () => {
     expect(onStop).toHaveBeenCalledTimes(1);
   });
 
+  test('a reset taken back while it counts ends the count on 0 at once', () => {
+    const { change } = show();
+    ticks(31);
+    change({ resetTimmer: true });
+    ticks(4);
+    change({ resetTimmer: false });
+    expect(onStop).toHaveBeenCalledTimes(2);
+    expect(line()).toBe('Available in 0 second');
+    ticks(40);
+    expect(onStop).toHaveBeenCalledTimes(2);
+    expect(ticking).toHaveBeenCalledTimes(2);
+  });
+
   test('leaving stops a running count', () => {
     const { unmount } = show();
     ticks(5);

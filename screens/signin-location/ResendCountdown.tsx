@@ -64,8 +64,22 @@ export function ResendCountdown({ stop, resetTimmer, ticking, onStop }: ResendCo
     ended();
   }, [stop]);
 
+  // The reset is taken back while its count runs (the resend failed): the count ends at once, on
+  // 0, as if it had run out.
+  const withdraw = useEffectEvent(() => {
+    if (interval.current === null) return;
+    halt(interval);
+    remaining.current = 0;
+    setCount(0);
+    ended();
+  });
+
+  const resetBefore = useRef(resetTimmer);
   useEffect(() => {
+    const withdrawn = resetBefore.current && !resetTimmer;
+    resetBefore.current = resetTimmer;
     if (resetTimmer) begin();
+    else if (withdrawn) withdraw();
   }, [resetTimmer]);
 
   if (stop) return null;
