@@ -83,6 +83,19 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('button', { name: 'Send Code' })).toBeEnabled();
   });
 
+  test('presses and return keys within one turn, before the busy state has drawn, send one request', async () => {
+    post.mockReturnValue(new Promise<Answer>(() => undefined));
+    render(<LoginScreen />);
+    type('7771234');
+    const button = screen.getByRole('button', { name: 'Send Code' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent(field(), 'submitEditing');
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   test.each<[string, object, string]>([
     [
       'a refusal with a message shows the message',

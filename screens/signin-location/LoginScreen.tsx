@@ -18,6 +18,9 @@ const animationBox = ratioConstraintWidth(250, 250);
 export function LoginScreen() {
   const [number, setNumber] = useState('');
   const [busy, setBusy] = useState(false);
+  // The button and the return key may both submit within one turn of the event loop, before the
+  // busy state has re-rendered: the ref is the guard, the state only draws the button.
+  const sending = useRef(false);
   const field = useRef<TextInput>(null);
   const statusBarHeight = useStatusBarHeight();
   const valid = isValidNumber(number);
@@ -31,17 +34,19 @@ export function LoginScreen() {
       showMessage('warning', 'Please enter a valid contact number');
       return;
     }
-    // the keyboard's return key stays live while the button shows its busy state
-    if (busy) return;
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     let answer: ApiResponse<SignInStart>;
     try {
       answer = await authenticate(authenticateRequest(number));
     } catch (error) {
+      sending.current = false;
       setBusy(false);
       throwErrorMsg(error);
       return;
     }
+    sending.current = false;
     setBusy(false);
     if (!answer.success) {
       showMessage('danger', refusalText(answer));
@@ -89,6 +94,10 @@ export function LoginScreen() {
             value={number}
             onChangeText={setNumber}
             onSubmitEditing={submit}
+            // An empty field keeps the focus that the return key's submit gives it. The phones read
+            // `submitBehavior`; the browser build knows only `blurOnSubmit`.
+            submitBehavior={number === '' ? 'submit' : 'blurAndSubmit'}
+            blurOnSubmit={number !== ''}
             style={[styles.numberText, styles.numberField]}
           />
         </Row>
