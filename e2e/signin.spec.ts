@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { settingsFromEnv } from '../fake-service/settings';
-import { baseUrl, expect, shot, test } from './fixtures';
+import { baseUrl, expect, injectFault, shot, test } from './fixtures';
 
 // The service run by the global setup takes its code from the same environment.
 const CODE = settingsFromEnv().otp;
@@ -148,6 +148,101 @@ test("the focused number field and code boxes show the kit's underline, not the 
   await shot(page, 'signin-code-box-focused');
   expect(problems.consoleErrors).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
+});
+
+test('Enter on the empty number field keeps the focus there', async ({ page, problems }) => {
+  await openSignIn(page);
+  await numberField(page).focus();
+  await page.keyboard.press('Enter');
+  // the browser's own blur after a submit would come a moment later
+  await page.waitForTimeout(1000);
+  await expect(numberField(page)).toBeFocused();
+  await expect(page.getByText('Please enter a valid contact number')).toHaveCount(0);
+  await shot(page, 'signin-enter-on-empty-field');
+  expect(problems.consoleErrors).toEqual([]);
+});
+
+test('code boxes: Backspace moves back and keeps the digit there; letters are ignored', async ({
+  page,
+  problems,
+}) => {
+  await openSignIn(page);
+  await askForCode(page, '7771234');
+  await codeBox(page, 0).click();
+  // a pasted text that is no code, then a letter typed: nothing is taken and the focus stays
+  await page.keyboard.insertText('4a2b');
+  await page.keyboard.type('x');
+  for (let box = 0; box < 4; box += 1) await expect(codeBox(page, box)).toHaveValue('');
+  await expect(codeBox(page, 0)).toBeFocused();
+
+  await page.keyboard.type('48', { delay: 50 });
+  await expect(codeBox(page, 2)).toBeFocused();
+  await page.keyboard.type('q');
+  await expect(codeBox(page, 2)).toHaveValue('');
+  await expect(codeBox(page, 2)).toBeFocused();
+  await page.keyboard.press('Backspace');
+  await expect(codeBox(page, 1)).toBeFocused();
+  await expect(codeBox(page, 1)).toHaveValue('8');
+  await expect(codeBox(page, 0)).toHaveValue('4');
+  await shot(page, 'signin-code-backspace');
+  // in a box with a digit the key erases it, and the next one moves back again
+  await page.keyboard.press('Backspace');
+  await expect(codeBox(page, 1)).toHaveValue('');
+  await page.keyboard.press('Backspace');
+  await expect(codeBox(page, 0)).toBeFocused();
+  await expect(codeBox(page, 0)).toHaveValue('4');
+  expect((await calls()).some((call) => call.path === 'auth/verify_with_otp')).toBe(false);
+  expect(problems.consoleErrors).toEqual([]);
+});
+
+test('a server error on the code is a failed request, not a wrong code', async ({ page, problems }) => {
+  await openSignIn(page);
+  await askForCode(page, '7771234');
+  await injectFault({
+    path: 'auth/verify_with_otp',
+    kind: 'refuse',
+    status: 503,
+    body: { success: false, message: 'Down for maintenance' },
+    times: 1,
+  });
+  await codeBox(page, 0).click();
+  await page.keyboard.type(CODE, { delay: 50 });
+  await expect(page.getByText('No connection. Please check your internet connection')).toBeVisible();
+  await expect(page.getByText('The code you entered does not match. Try again.')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, 'signin-code-server-error');
+  // the digits stay: the last one again sends the code once more
+  await codeBox(page, 3).click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(CODE.slice(-1));
+  await expect(page.getByText('LocationOption', { exact: true })).toBeVisible();
+  expect(problems.consoleErrors.filter((error) => !error.includes('503'))).toEqual([]);
+});
+
+test('a refused resend says why and the link can be pressed again at once', async ({ page, problems }) => {
+  await openSignIn(page);
+  await askForCode(page, '7771234');
+  // a wrong code stops the first countdown, so the link is live
+  await codeBox(page, 0).click();
+  await page.keyboard.type(CODE === '0000' ? '1111' : '0000', { delay: 50 });
+  await expect(page.getByText('The code you entered does not match. Try again.')).toBeVisible();
+  await injectFault({
+    path: 'auth/resend_opt/1',
+    kind: 'refuse',
+    status: 429,
+    body: { success: false, message: 'Too many tries, wait a minute' },
+    times: 1,
+  });
+  const link = page.getByRole('button', { name: 'Resend a Code' });
+  await link.click();
+  await expect(page.getByText('Too many tries, wait a minute')).toBeVisible();
+  await expect(link).not.toBeDisabled();
+  await page.waitForTimeout(400);
+  await shot(page, 'signin-resend-refused');
+  await link.click();
+  await expect(page.getByText('Otp sent to the given number.')).toBeVisible();
+  expect(problems.consoleErrors.filter((error) => !/422|429/.test(error))).toEqual([]);
 });
 
 test('"Skip for now" opens Home as a guest', async ({ page, problems }) => {

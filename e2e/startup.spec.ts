@@ -12,6 +12,12 @@ async function calls(): Promise<Call[]> {
   return (await fetch(`${baseUrl()}__fake/calls`)).json() as Promise<Call[]>;
 }
 
+type Collected = { source: string; kind: string; name?: string };
+
+async function collected(): Promise<Collected[]> {
+  return (await fetch(`${baseUrl()}__fake/collected`)).json() as Promise<Collected[]>;
+}
+
 async function setNotice(kind: 'picture' | 'animation' | 'none') {
   const response = await fetch(`${baseUrl()}__fake/notice`, {
     method: 'POST',
@@ -106,6 +112,51 @@ test('a network fault raises the poor-connection alert and "Try again" goes on',
   expect((await calls()).filter((call) => call.path === 'auth/refresh/mobile')).toHaveLength(1);
   expect(problems.failedRequests.every((url) => url.includes('auth/refresh/mobile'))).toBe(true);
   expect(problems.consoleErrors.every((error) => error.includes('ERR_EMPTY_RESPONSE'))).toBe(true);
+});
+
+test('a server error at start-up keeps the sign-in and offers a retry', async ({ page, problems }) => {
+  await injectFault({
+    path: 'auth/refresh/mobile',
+    kind: 'refuse',
+    status: 503,
+    body: { success: false, message: 'Down for maintenance' },
+    times: 1,
+  });
+  await storeSignIn(page, TOKEN, '101');
+  await page.goto(baseUrl());
+  const alert = page.getByRole('alertdialog', { name: 'Poor Connection Detected' });
+  await expect(alert).toBeVisible();
+  await shot(page, 'server-error-alert');
+  expect(await stored(page, TOKEN_KEY)).toBe(TOKEN);
+  await expect(signIn(page)).toHaveCount(0);
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(mainArea(page)).toBeVisible();
+  expect(await stored(page, TOKEN_KEY)).toBe(TOKEN);
+  expect(problems.consoleErrors.filter((error) => !error.includes('503'))).toEqual([]);
+});
+
+test('a slow refresh that "Try again" replaced does nothing when it times out', async ({
+  page,
+  problems,
+}) => {
+  await injectFault({ path: 'auth/refresh/mobile', kind: 'delay', ms: 20_000, times: 1 });
+  await storeSignIn(page, TOKEN, '101');
+  await page.goto(baseUrl());
+  const alert = page.getByRole('alertdialog', { name: 'Poor Connection Detected' });
+  // the animation ends while the first refresh is still under way
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(mainArea(page)).toBeVisible();
+  // past the first request's time-out, 15 s after it was sent
+  await page.waitForTimeout(15_500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(mainArea(page)).toBeVisible();
+  await shot(page, 'replaced-refresh-main-area');
+  const identities = (await collected())
+    .filter((event) => event.source === 'analytics' && event.kind === 'identify')
+    .map((event) => event.name);
+  expect(identities.at(-1)).toBe('Y1');
+  expect(problems.consoleErrors).toEqual([]);
 });
 
 test('a notice picture counts down and Skip goes on to the chosen route', async ({ page, problems }) => {

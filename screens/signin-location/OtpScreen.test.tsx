@@ -62,8 +62,12 @@ const type = (index: number, text: string) =>
 const typeCode = async (code: string) => {
   for (const [index, digit] of [...code].entries()) await type(index, digit);
 };
+// what the key would do by itself once the handler is done; a move back keeps it from running
+const keyAction = jest.fn();
 const backspace = (index: number) =>
-  act(() => fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } }));
+  act(() =>
+    fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: keyAction }),
+  );
 const digits = () => [0, 1, 2, 3].map((index) => box(index).props.value);
 const settle = () => act(async () => undefined);
 const ticks = (count: number) => act(() => jest.advanceTimersByTime(count * COUNTDOWN_TICK_MS));
@@ -145,9 +149,12 @@ describe('typing the code', () => {
     await type(1, '8');
     await backspace(2);
     expect(focusedBox()).toBe(1);
+    expect(keyAction).toHaveBeenCalledTimes(1);
     expect(digits()).toEqual(['4', '8', '', '']);
+    // in a box with a digit the key erases it as usual
     await backspace(1);
     expect(focusedBox()).toBe(1);
+    expect(keyAction).toHaveBeenCalledTimes(1);
     await type(1, '');
     await backspace(1);
     expect(focusedBox()).toBe(0);

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { Colors } from '../../core/colors';
 import { getOtp, isAutoFillSupported, showMessage, throwErrorMsg } from '../../core/functions';
@@ -71,10 +71,14 @@ export function OtpScreen() {
     if (change.verify) void verify(change.verify.code, change.verify.typed);
   };
 
-  const pressKey = (box: BoxIndex, key: string) => {
-    if (key !== 'Backspace') return;
+  const pressKey = (box: BoxIndex, event: TextInputKeyPressEvent) => {
+    if (event.nativeEvent.key !== 'Backspace') return;
     const target = backspaceTarget(digits, box);
-    if (target !== undefined) boxes.current[target]?.focus();
+    if (target === undefined) return;
+    // In the browser the key's own action runs after this handler, in the box that has the focus
+    // by then: it would erase the digit that the box moved back to keeps.
+    event.preventDefault();
+    boxes.current[target]?.focus();
   };
 
   // A resend that fails says why and ends the count it started: no code is on its way, so the
@@ -156,7 +160,7 @@ export function OtpScreen() {
                   }
                 : {})}
               onChangeText={(text) => changeDigit(box, text)}
-              onKeyPress={(event) => pressKey(box, event.nativeEvent.key)}
+              onKeyPress={(event) => pressKey(box, event)}
             />
           ))}
         </Row>

@@ -109,11 +109,19 @@ describe('changeBox', () => {
       { digits: digits('4', '*', '2', '1'), focus: 1 },
     ],
     [
-      'a sign in box four sends nothing',
+      'a sign in box four is ignored',
       digits('4', '8', '2', ''),
       3,
       '#',
-      { digits: digits('4', '8', '2', '#'), focus: 3 },
+      { digits: digits('4', '8', '2', '') },
+    ],
+    ['a letter in box two is ignored', digits('4', '', '', ''), 1, 'a', { digits: digits('4', '', '', '') }],
+    [
+      'a letter over a digit leaves the digit',
+      digits('4', '8', '', ''),
+      1,
+      'b',
+      { digits: digits('4', '8', '', '') },
     ],
     [
       'four digits autofilled into box one fill every box and are sent as they came',
@@ -122,13 +130,7 @@ describe('changeBox', () => {
       '4821',
       { digits: digits('4', '8', '2', '1'), verify: { code: '4821', typed: false } },
     ],
-    [
-      'four characters autofilled that are no code fill the boxes only',
-      empty,
-      0,
-      '48+1',
-      { digits: digits('4', '8', '+', '1') },
-    ],
+    ['four characters pasted into box one that are no code are ignored', empty, 0, '48a1', { digits: empty }],
     [
       'two characters in box one stay in box one',
       empty,

@@ -61,6 +61,9 @@ function firstWithoutDigit(digits: CodeDigits): BoxIndex | undefined {
 
 /** What a change of one code box leads to: the new boxes, the box to focus, the code to verify. */
 export function changeBox(digits: CodeDigits, box: BoxIndex, text: string): BoxChange {
+  // The boxes take digits only: a letter or sign, typed or pasted (a browser offers any key), is
+  // ignored and the boxes stay as they were.
+  if (!/^\d*$/.test(text)) return { digits };
   // The system's one-time-code autofill puts the whole code into the first box.
   if (box === 0 && text.length === CODE_LENGTH) {
     const filled = digitsOf(text);
