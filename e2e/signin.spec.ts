@@ -216,7 +216,7 @@ test('a server error on the code is a failed request, not a wrong code', async (
   await page.keyboard.press('End');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(CODE.slice(-1));
-  await expect(page.getByText('LocationOption', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Map')).toBeVisible();
   expect(problems.consoleErrors.filter((error) => !error.includes('503'))).toEqual([]);
 });
 
@@ -240,6 +240,8 @@ test('a refused resend says why and the link can be pressed again at once', asyn
   await expect(link).not.toBeDisabled();
   await page.waitForTimeout(400);
   await shot(page, 'signin-resend-refused');
+  // the flash lies over the link at the bottom until it has gone
+  await expect(page.getByText('Too many tries, wait a minute')).toBeHidden();
   await link.click();
   await expect(page.getByText('Otp sent to the given number.')).toBeVisible();
   expect(problems.consoleErrors.filter((error) => !/422|429/.test(error))).toEqual([]);
