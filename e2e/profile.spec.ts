@@ -216,3 +216,47 @@ test('a guest is asked to join, and "Join" opens sign-in', async ({ page, proble
   expect(problems.consoleErrors).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });
+
+test('faults: the names, the picture and the setting keep what the customer had', async ({
+  page,
+  problems,
+}) => {
+  test.setTimeout(90_000);
+  await signInAtHome(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'Personal Info').click();
+  const firstName = page.getByLabel('First Name').filter({ visible: true });
+
+  // a slow answer: "Update" loads until it comes
+  await injectFault({ path: 'updateMe', kind: 'delay', ms: 1500, times: 1 });
+  await firstName.fill('Aisha');
+  await button(page, 'Update').click();
+  await expect(button(page, 'Update')).toHaveCount(0);
+  await shot(page, 'fault-update-loading');
+  await seeFlash(page, 'Profile updated', 'fault-update-slow-accepted');
+
+  // an answer that is not JSON
+  await injectFault({ path: 'updateMe', kind: 'nonjson', times: 1 });
+  await firstName.fill('Aishath');
+  await button(page, 'Update').click();
+  await seeFlash(page, 'No connection. Please check your internet connection', 'fault-update-not-json');
+  await expect(firstName).toHaveValue('Aishath');
+  await expect(button(page, 'Update')).toBeEnabled();
+  await expect(text(page, 'Aisha')).toBeVisible();
+
+  // a refused upload with a body of its own
+  await injectFault({ path: UPLOAD_PATH, kind: 'refuse', status: 500, body: { success: false }, times: 1 });
+  await pick(page, { name: 'me.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  await seeFlash(page, 'Profile picture not updated, please try again', 'fault-upload-refused');
+  await expect.poll(() => shownSource(page)).not.toMatch(/^blob:/);
+
+  await button(page, 'Back').click();
+  await button(page, 'Settings').click();
+  const toggle = page.getByRole('switch', { name: 'Push Notification' }).filter({ visible: true });
+  await injectFault({ path: 'mobile/notification/toggle', kind: 'drop' });
+  await toggle.click();
+  await seeFlash(page, 'Sorry we are having trouble connecting to the internet', 'fault-toggle-dropped');
+  await expect(toggle).toBeChecked();
+  problems.consoleErrors.length = 0;
+  problems.failedRequests.length = 0;
+});

@@ -40,7 +40,7 @@ export function SettingScreen() {
     setOn(storedSetting());
   };
 
-  const android = platformLook === 'android';
+  const thumb = platformLook === 'android' ? (on ? Colors.accentPrimary : Colors.gray3) : '#fff';
   return (
     <View style={[styles.screen, { paddingTop: statusBarHeight }]}>
       <Headernew title="Settings" showTitle />
@@ -63,7 +63,9 @@ export function SettingScreen() {
             onValueChange={(next) => void flip(next)}
             trackColor={{ false: Colors.gray1, true: Colors.primary }}
             ios_backgroundColor={Colors.gray1}
-            thumbColor={android ? (on ? Colors.accentPrimary : Colors.gray3) : '#fff'}
+            thumbColor={thumb}
+            // the browser's switch takes the thumb of an "on" switch from a prop of its own
+            {...({ activeThumbColor: thumb } as object)}
           />
         </Row>
       </View>
