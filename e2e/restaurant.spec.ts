@@ -77,6 +77,8 @@ test('the restaurant page: summary, full record, header, search, food sheet and 
   const before = await callsTo('mobile/foodProviderz/1');
   await page.getByRole('button', { name: 'Lagoon Curry House' }).click();
   await expect(page.getByText('Closed until 6 PM').last()).toBeVisible();
+  // the closed restaurant's status in the red of the palette
+  await expect(page.getByText('Closed until 6 PM').last()).toHaveCSS('color', 'rgb(234, 53, 70)');
   await expect(page.getByText("Male'").last()).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'restaurant-closed');
@@ -135,4 +137,21 @@ test('a full record that times out is reported and the summary stays', async ({ 
   await shot(page, 'restaurant-timeout-flash');
   await expect(page.getByTestId('menu-placeholder')).toBeVisible();
   await shot(page, 'restaurant-timeout');
+});
+
+test('a dropped summary and a similar list that is not JSON leave a working page', async ({
+  page,
+  problems,
+}) => {
+  await injectFault({ path: 'mobile/food_providers/1', kind: 'drop' });
+  await injectFault({ path: 'mobile/similar_restaurants/1', kind: 'nonjson' });
+  await openRestaurantLink(page, '1');
+  await expect(page.getByText('Grills', { exact: true })).toBeVisible();
+  await scrollPage(page, 3000);
+  await expect(
+    page.getByTestId('restaurant-scroll').getByText('Fresh Lime Juice', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Similar Restaurants')).toHaveCount(0);
+  await shot(page, 'restaurant-dropped-summary');
+  expect(problems.failedRequests.every((url) => url.includes('api/mobile/food_providers/1'))).toBe(true);
 });
