@@ -1,40 +1,16 @@
-// Runs inside the page before any of the app's code: notes when the first screen's text is first
-// painted and every long task the browser reports. Plain browser script: the TypeScript runner
-// rewrites functions it compiles, so a compiled function cannot be handed to the page.
+// Runs inside the page before any of the app's code: notes when the first screen and the screen
+// after Boot are first painted, and every long task the browser reports. Plain browser script: the
+// TypeScript runner rewrites functions it compiles, so a compiled function cannot be handed to the
+// page.
 
-// The first screen is named by its visible text or, for a screen that draws no text (an
-// animation on a plain colour), by its test id.
-// eslint-disable-next-line no-unused-vars
-function installPageProbe(text, testId) {
-  const longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      longTasks.push({ startTime: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-
-  // The browser's element timing reports when a marked element's text is first painted; the
-  // mark goes on as soon as the text enters the page, before its first frame.
-  const mark = 'bench-first-screen';
-  const firstScreen = new Promise((resolve) => {
-    if (testId) {
-      // element timing sees only text and pictures: for a screen of neither, the frame after the
-      // one that laid it out is the first that shows it
-      const selector = `[data-testid="${testId}"]`;
-      const painted = () =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-      const watcher = new MutationObserver(() => {
-        if (document.querySelector(selector)) {
-          watcher.disconnect();
-          painted();
-        }
-      });
-      watcher.observe(document, { childList: true, subtree: true });
-      return;
-    }
+// A promise of the time the given text is first painted. The browser's element timing reports when
+// a marked element's text is first painted; the mark goes on as soon as the text enters the page,
+// before its first frame.
+function textPainted(text, mark) {
+  const painted = new Promise((resolve) => {
     new PerformanceObserver((list) => {
-      const painted = list.getEntries().find((entry) => entry.identifier === mark);
-      if (painted) resolve(painted.renderTime || painted.startTime);
+      const entry = list.getEntries().find((candidate) => candidate.identifier === mark);
+      if (entry) resolve(entry.renderTime || entry.startTime);
     }).observe({ type: 'element', buffered: true });
   });
   const holder = (node) => {
@@ -54,7 +30,41 @@ function installPageProbe(text, testId) {
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-  firstScreen.then(() => observer.disconnect());
+  painted.then(() => observer.disconnect());
+  return painted;
+}
 
-  window.benchProbe = { firstScreen, longTasks };
+// element timing sees only text and pictures: for a screen of neither, the frame after the one
+// that laid it out is the first that shows it
+function elementShown(testId) {
+  return new Promise((resolve) => {
+    const selector = `[data-testid="${testId}"]`;
+    const watcher = new MutationObserver(() => {
+      if (document.querySelector(selector)) {
+        watcher.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      }
+    });
+    watcher.observe(document, { childList: true, subtree: true });
+  });
+}
+
+// The first screen is named by its visible text or, for a screen that draws no text (an
+// animation on a plain colour), by its test id. The next screen is named by its text; `decided`
+// is the mark the app sets when Boot decides where to go.
+// eslint-disable-next-line no-unused-vars
+function installPageProbe(text, testId, nextText, decided) {
+  const longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+
+  const firstScreen = testId ? elementShown(testId) : textPainted(text, 'bench-first-screen');
+  const nextScreen = textPainted(nextText, 'bench-next-screen').then((paintedAt) => {
+    const mark = performance.getEntriesByName(decided, 'mark')[0];
+    return { paintedAt, decidedAt: mark ? mark.startTime : null };
+  });
+  window.benchProbe = { firstScreen, nextScreen, longTasks };
 }

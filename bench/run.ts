@@ -40,12 +40,12 @@ function buildWebApp(): void {
   fs.rmSync(distDir, { recursive: true, force: true });
   const env = { ...process.env, YUMBARA_GALLERY: '' };
   const stdio: ['ignore', number, number] = ['ignore', 2, 2];
-  execFileSync('node', ['scripts/copy-wasm.js'], { cwd: root, stdio, env });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--source-maps'], {
     cwd: root,
     stdio,
     env,
   });
+  execFileSync('node', ['scripts/precompress.js', distDir], { cwd: root, stdio, env });
 }
 
 function commitOf(): string | null {

@@ -5,14 +5,20 @@ export const benchSettings = {
   firstScreenText: '',
   // Used instead of the text when set: the Boot screen draws only its animation.
   firstScreenTestId: 'boot-screen',
+  // The screen Boot opens on a fresh start, by its text, and the mark the app sets when Boot
+  // decides: the time between the two is how long the next screen takes to draw.
+  nextScreenText: 'Skip for now',
+  bootDecidedMark: 'boot-decided',
   cpuThrottlingRate: 4,
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   warmUpRuns: 1,
   measuredRuns: 5,
-  // How long the main thread is still watched once the first screen shows: the work that follows
-  // it (fonts, data, the next screen) is what makes the app feel stuck.
+  // How long the main thread is still watched once the first screen shows, and at least once the
+  // next screen shows: the work that follows them (fonts, data, the next screen) is what makes the
+  // app feel stuck.
   watchAfterFirstScreenMs: 3000,
+  watchAfterNextScreenMs: 1000,
   firstScreenTimeoutMs: 30_000,
   largestModules: 10,
 };

@@ -11,12 +11,17 @@ type LongTask = { startTime: number; duration: number };
 declare global {
   interface Window {
     // Set by page-probe.js; times are milliseconds since navigation start.
-    benchProbe?: { firstScreen: Promise<number>; longTasks: LongTask[] };
+    benchProbe?: {
+      firstScreen: Promise<number>;
+      nextScreen: Promise<{ paintedAt: number; decidedAt: number | null }>;
+      longTasks: LongTask[];
+    };
   }
 }
 
 type StartupRun = {
   firstScreenMs: number;
+  nextScreenAfterDecisionMs: number;
   longestTaskMs: number;
   longestTaskAfterFirstScreenMs: number;
   jsHeapBytes: number;
@@ -45,7 +50,14 @@ async function startOnce(browser: Browser, url: string, settings: BenchSettings)
   });
   try {
     await context.addInitScript({
-      content: `${probeScript}\ninstallPageProbe(${JSON.stringify(settings.firstScreenText)}, ${JSON.stringify(settings.firstScreenTestId)});`,
+      content: `${probeScript}\ninstallPageProbe(${[
+        settings.firstScreenText,
+        settings.firstScreenTestId,
+        settings.nextScreenText,
+        settings.bootDecidedMark,
+      ]
+        .map((value) => JSON.stringify(value))
+        .join(', ')});`,
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -57,12 +69,20 @@ async function startOnce(browser: Browser, url: string, settings: BenchSettings)
       `the first screen (${JSON.stringify(settings.firstScreenTestId || settings.firstScreenText)}) did not show within ` +
         `${settings.firstScreenTimeoutMs} ms: is it still what the app draws first (bench/settings.ts)?`,
     );
-    await page.waitForTimeout(settings.watchAfterFirstScreenMs);
+    const watchFirst = page.waitForTimeout(settings.watchAfterFirstScreenMs);
+    const next = await within(
+      page.evaluate(() => window.benchProbe!.nextScreen),
+      settings.firstScreenTimeoutMs,
+      `the screen after Boot (${JSON.stringify(settings.nextScreenText)}) did not show: is it still what a fresh start opens on?`,
+    );
+    if (next.decidedAt === null) throw new Error(`the app set no "${settings.bootDecidedMark}" mark`);
+    await Promise.all([watchFirst, page.waitForTimeout(settings.watchAfterNextScreenMs)]);
     const longTasks = await page.evaluate(() => window.benchProbe!.longTasks);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
       firstScreenMs,
+      nextScreenAfterDecisionMs: next.paintedAt - next.decidedAt,
       longestTaskMs: longest(longTasks),
       longestTaskAfterFirstScreenMs: longest(longTasks.filter((task) => task.startTime >= firstScreenMs)),
       jsHeapBytes: heap.usedSize,
@@ -96,6 +116,7 @@ export async function measureStartup(
   };
   const figures: [string, Measure['unit'], (run: StartupRun) => number][] = [
     ['startup.firstScreen', 'ms', (run) => run.firstScreenMs],
+    ['startup.nextScreenAfterDecision', 'ms', (run) => run.nextScreenAfterDecisionMs],
     ['startup.longestTask', 'ms', (run) => run.longestTaskMs],
     ['startup.longestTaskAfterFirstScreen', 'ms', (run) => run.longestTaskAfterFirstScreenMs],
     ['startup.jsHeap', 'bytes', (run) => run.jsHeapBytes],

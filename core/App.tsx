@@ -33,8 +33,7 @@ if (process.env.EXPO_PUBLIC_YUMBARA_GALLERY === '1') {
 
 export default function App() {
   useEffect(() => startDevice(), []);
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  useAppFonts();
   return (
     <StoreProvider store={store}>
       {showGallery && Gallery ? <Gallery /> : <RootNavigator screenProps={screenProps} />}

@@ -21,6 +21,8 @@ import { SELECTED_ADDRESS_KEY } from './store/userModel';
 
 const bootAnimation = require('../assets/animations/boot.json');
 
+const BOOT_DECIDED_MARK = 'boot-decided';
+
 function bootEnvironment(
   store: Store<StoreModel>,
   animation: { current: VectorAnimationControls | null },
@@ -66,7 +68,11 @@ function bootEnvironment(
       animation.current?.play();
     },
     setStatusBarHidden: (hidden) => StatusBar.setHidden(hidden, 'slide'),
-    navigate: (route) => navigate(route),
+    navigate(route) {
+      // A mark the benchmark reads: how long the next screen takes to draw once Boot has decided.
+      globalThis.performance?.mark?.(BOOT_DECIDED_MARK);
+      navigate(route);
+    },
     showAlert: (title, message, buttons) => showAlert(title, message, buttons, { cancelable: false }),
   };
 }

@@ -34,7 +34,7 @@ export default async function globalSetup() {
     realtimePort = await freePort();
     // The bundler's cache keeps settings of an earlier build: --clear makes it take these.
     execSync(
-      `node scripts/copy-wasm.js && npx expo export --platform web --output-dir "${distDir}" --clear`,
+      `npx expo export --platform web --output-dir "${distDir}" --clear && node scripts/precompress.js "${distDir}"`,
       {
         cwd: root,
         stdio: 'inherit',

@@ -177,7 +177,7 @@ test('a notice animation plays and leaves by itself after the countdown', async 
   await storeSignIn(page, TOKEN, '101');
   await page.goto(baseUrl());
   await expect(page.getByTestId('notice-screen')).toBeVisible();
-  await expect(page.getByTestId('notice-screen').locator('canvas')).toBeVisible();
+  await expect(page.getByTestId('notice-screen').locator('svg')).toBeVisible();
   await expect(page.getByText('Skip 2')).toBeVisible();
   await shot(page, 'notice-animation');
   await expect(mainArea(page)).toBeVisible({ timeout: 10_000 });

@@ -24,6 +24,14 @@ export type FakeService = {
   close: () => Promise<void>;
 };
 
+// The bundler names scripts and assets after their content: those never change under their name
+// and may be kept for good. Everything else (the page itself) is checked on each load.
+export function cacheControlOf(root: string, file: string): string {
+  const relative = path.relative(root, file).split(path.sep);
+  const hashed = relative[0] === 'assets' || (relative[0] === '_expo' && relative[1] === 'static');
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function apiPathOf(url: string): string | null {
   const bare = url.split('?')[0] ?? '';
   return bare.startsWith('/api/') ? bare.slice('/api/'.length) : null;
@@ -111,11 +119,18 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
 
   const indexHtml = path.join(settings.staticDir, 'index.html');
   if (fs.existsSync(indexHtml)) {
-    await app.register(fastifyStatic, { root: settings.staticDir, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: settings.staticDir,
+      wildcard: false,
+      // The build carries a brotli and a gzip copy of each large file (scripts/precompress.js).
+      preCompressed: true,
+      setHeaders: (response, file) =>
+        response.setHeader('Cache-Control', cacheControlOf(settings.staticDir, file)),
+    });
     // Paths of the app's own routes (a reload on a deep page) get the app itself.
     app.setNotFoundHandler((request, reply) => {
       if (request.method !== 'GET') return reply.code(404).send({ message: 'Not found' });
-      return reply.type('text/html').send(fs.readFileSync(indexHtml));
+      return reply.type('text/html').header('Cache-Control', 'no-cache').send(fs.readFileSync(indexHtml));
     });
   }
 

@@ -1,6 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { loadBrandFonts } from './fonts';
 
 export type IconProps = Omit<TextProps, 'style'> & {
   name: string;
@@ -18,5 +20,9 @@ export type IconProps = Omit<TextProps, 'style'> & {
 const IconFont = FontAwesome5 as ComponentType<IconProps>;
 
 export function Icon(props: IconProps) {
+  const { brand } = props;
+  useEffect(() => {
+    if (brand) void loadBrandFonts();
+  }, [brand]);
   return <IconFont {...props} />;
 }

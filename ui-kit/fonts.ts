@@ -3,19 +3,34 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { registerFontWeights, type WeightedFace } from '../platform/fontWeights';
 
+const iconFonts = Object.entries(FontAwesome5.font as Record<string, number>);
+const isBrandFamily = (family: string) => family.endsWith('-Brand');
+
 // The families the kit and the screens name; "Roboto" is the regular face under its plain name.
+// The brand glyphs are drawn on one screen only: their font comes when a brand icon first shows.
 export const appFonts = {
   Roboto: Roboto_400Regular,
   'Roboto-Regular': Roboto_400Regular,
   'Roboto-Medium': Roboto_500Medium,
   'Roboto-Bold': Roboto_700Bold,
-  ...(FontAwesome5.font as Record<string, number>),
+  ...Object.fromEntries(iconFonts.filter(([family]) => !isBrandFamily(family))),
 };
+
+const brandFonts = Object.fromEntries(iconFonts.filter(([family]) => isBrandFamily(family)));
+let brandFontsLoad: Promise<void> | null = null;
+
+/** Fetches the brand glyphs' font once; an icon drawn before it arrives shows when it does. */
+export function loadBrandFonts(): Promise<void> {
+  brandFontsLoad ??= loadAsync(brandFonts).catch(() => {
+    brandFontsLoad = null;
+  });
+  return brandFontsLoad;
+}
 
 // The weights the kit's flags ask for where a weight, not a family, picks the face: `light` 300,
 // `semibold` and `medium` 500, `bold` and the headings 700.
@@ -26,10 +41,9 @@ export const robotoWeights: readonly WeightedFace[] = [
   { weight: 700, file: Roboto_700Bold },
 ];
 
-// True once the fonts are in, or once loading them has failed: a screen in the fallback font beats
-// a screen that never shows.
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
+// Starts loading the fonts. Nothing waits for them: Boot draws no text and its hold outlasts the
+// load, so font files never keep the first screen back.
+export function useAppFonts(): void {
+  useFonts(appFonts);
   useEffect(() => registerFontWeights('Roboto', robotoWeights), []);
-  return loaded || error !== null;
 }

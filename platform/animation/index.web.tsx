@@ -1,13 +1,14 @@
-import type LottieView from 'lottie-react-native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationControls, VectorAnimationProps, VectorAnimationView } from './types';
+import type WebPlayer from './webPlayer';
 
-type Player = typeof LottieView;
+type Player = typeof WebPlayer;
 
-// The browser player and its wasm glue weigh half a megabyte: they load in a bundle of their own
-// once the app has started, so the first screen does not wait for them.
+// The browser player loads in a bundle of its own once the app has started, so the first screen
+// does not wait for it; until it is in, an animation's place stays blank, which is also the first
+// frame of the start-up animation.
 let loadedPlayer: Player | null = null;
 const playerLoad: Promise<Player> = import('./webPlayer').then((module) => {
   loadedPlayer = module.default;
