@@ -1,4 +1,5 @@
 import { fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -28,4 +29,21 @@ test('a fetch that fails is offered again and then draws the screen', async () =
   await fireEventAsync.press(screen.getByText('Try again'));
   expect(screen.getByText('Hello Ali')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a render after the fetch keeps the screen mounted with its state', async () => {
+  let mounts = 0;
+  function Counter({ label }: { label: string }) {
+    const [count, setCount] = useState(0);
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <Text onPress={() => setCount(count + 1)}>{`${label} ${count}`}</Text>;
+  }
+  const Screen = lazyScreen(() => Promise.resolve(Counter));
+  const view = await renderAsync(<Screen label="taps" />);
+  await fireEventAsync.press(screen.getByText('taps 0'));
+  await view.rerenderAsync(<Screen label="presses" />);
+  expect(screen.getByText('presses 1')).toBeTruthy();
+  expect(mounts).toBe(1);
 });

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode, Suspense, use } from 'react';
+import { type ComponentType, Suspense, use, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../colors';
@@ -17,72 +17,62 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | null = null;
-  let pending: Promise<ComponentType<Props>> | null = null;
+  // Settles with the screen, or with null when the fetch failed.
+  let fetching: Promise<ComponentType<Props> | null> | null = null;
 
-  function preload(): Promise<ComponentType<Props>> {
-    pending ??= load().then((screen) => {
-      loaded = screen;
-      return screen;
-    });
-    return pending;
+  function fetchScreen(): Promise<ComponentType<Props> | null> {
+    fetching ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      () => null,
+    );
+    return fetching;
   }
 
   // A failed fetch stays failed until the customer asks again: retrying on every render would
   // hammer a connection that is down.
-  function retry() {
-    pending = null;
+  function Fetched({ screenProps, onRetry }: { screenProps: Props; onRetry: () => void }) {
+    const Ready = loaded ?? use(fetchScreen());
+    if (!Ready) return <FetchFailed onRetry={onRetry} />;
+    // The fetched screen is one and the same component on every render.
+    // eslint-disable-next-line react-hooks/static-components
+    return <Ready {...screenProps} />;
   }
 
-  function Fetched(props: Props) {
-    const Screen = use(preload());
-    return <Screen {...props} />;
-  }
-
+  // The tree keeps one shape before and after the fetch, so a later render never remounts the
+  // screen and loses its state.
   function Screen(props: Props) {
-    const Ready = loaded;
-    if (Ready) return <Ready {...props} />;
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      fetching = null;
+      setAttempt((attempt) => attempt + 1);
+    };
     return (
-      <FetchFailed onRetry={retry}>
-        <Suspense fallback={<View style={styles.blank} />}>
-          <Fetched {...props} />
-        </Suspense>
-      </FetchFailed>
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Fetched screenProps={props} onRetry={retry} />
+      </Suspense>
     );
   }
+
   return Object.assign(Screen, {
     preload: () =>
-      preload().catch(() => {
-        retry();
+      fetchScreen().then((screen) => {
+        if (!screen) fetching = null;
       }),
   });
 }
 
-type FetchFailedState = { failed: boolean };
-
-class FetchFailed extends Component<{ children: ReactNode; onRetry: () => void }, FetchFailedState> {
-  state: FetchFailedState = { failed: false };
-
-  static getDerivedStateFromError(): FetchFailedState {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.failed}>
-        <Text style={styles.message}>Sorry we are having trouble connecting to the internet</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
-        >
-          <Text style={styles.retry}>Try again</Text>
-        </Pressable>
-      </View>
-    );
-  }
+function FetchFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.message}>Sorry we are having trouble connecting to the internet</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry}>
+        <Text style={styles.retry}>Try again</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
