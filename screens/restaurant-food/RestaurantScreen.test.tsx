@@ -262,6 +262,35 @@ describe('decided', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('a refusal that beats the summary answer waits for it, and the page stays', async () => {
+    let reply!: (value: ApiResponse) => void;
+    answer({
+      ...fine,
+      'mobile/food_providers': () => new Promise((resolve) => (reply = resolve)),
+      'mobile/foodProviderz': () => ({ success: false, message: 'Service busy' }) as ApiResponse,
+    });
+    renderPage();
+    await settle();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await act(async () => reply({ success: true, data: summary }));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(flash).not.toHaveBeenCalled();
+    expect(screen.getAllByText('Dhoni Grill').length).toBeGreaterThan(0);
+  });
+
+  test('with neither record coming, a failed full record leaves the loading view it cannot leave itself', async () => {
+    answer({
+      'mobile/food_providers': () => Promise.reject(new Error('Network request failed')),
+      'mobile/foodProviderz': () => Promise.reject(new Error('Network request failed')),
+    });
+    renderPage();
+    await settle();
+    expect((flash as jest.Mock).mock.calls.at(-1)?.[0].message).toBe(
+      'Sorry we are having trouble connecting to the internet',
+    );
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed full record with a summary keeps the summary state', async () => {
     mockRouteParams = { id: 1, data: summary };
     answer({ ...fine, 'mobile/foodProviderz': () => Promise.reject(new Error('Aborted')) });
