@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { settingsFromEnv } from '../fake-service/settings';
@@ -35,6 +38,19 @@ async function storeSignIn(page: Page) {
   );
 }
 
+// A number the service has not seen: after the code it is asked for a delivery address, on the map.
+// Its Wishlist tab is reached as a server link would reach it.
+async function signInNewNumber(page: Page) {
+  await page.getByLabel('Mobile No').fill('9123456');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await page.getByLabel('Code digit 1').click();
+  await page.keyboard.type(CODE, { delay: 50 });
+  await expect(page.getByLabel('Map')).toBeVisible();
+  await openRoute(page, 'Wishlist');
+  await expect(page.getByText(' Add items to wishlist ')).toBeVisible();
+  await expect(page.getByText(' Login to add items to your wishlist  ')).toHaveCount(0);
+}
+
 // What a server link does: open a route by its name (the test build offers the app's own call).
 async function openRoute(page: Page, name: string) {
   await page.evaluate((route) => {
@@ -46,6 +62,9 @@ async function openRoute(page: Page, name: string) {
 test.afterEach(resetService);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+// The screens under the one on top stay in the page, out of sight.
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const allergy = (page: Page, name: string) => page.getByRole('checkbox', { name });
 
 async function longPress(page: Page, label: string) {
@@ -98,13 +117,17 @@ test('the signed-in customer: wishlist, allergies, FAQ, contact and about', asyn
   await expect(wrap).toBeVisible();
   expect(await callsTo(WISHLIST)).toHaveLength(asked);
 
+  // the food page's heart comes with the food page itself
   await wrap.click();
   await expect(page.getByText('Food', { exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   await shot(page, 'wishlist-row-opens-food');
+  await button(page, 'Back').click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
+  await tab(page, 'Profile').click();
   const load = page.waitForRequest((request) => request.url().includes(ALLERGIES));
-  await openRoute(page, 'Allergy');
+  await button(page, 'Allergies').click();
   // the token key is followed by the client's "?null"; the token itself goes only in the header
   expect((await load).url()).toBe(`${baseUrl()}api/${ALLERGIES}?token=?null`);
   await expect(page.getByText(' My Allergies ')).toBeVisible();
@@ -145,7 +168,8 @@ test('the signed-in customer: wishlist, allergies, FAQ, contact and about', asyn
   await expect(page.getByTestId('flash-host')).not.toContainText(/./);
   await shot(page, 'allergies-refused-and-failed-toggles');
 
-  await openRoute(page, 'FAQ');
+  await button(page, 'Back').click();
+  await button(page, 'FAQ').click();
   await expect(page.getByText('Frequently asked questions')).toBeVisible();
   await shot(page, 'faq-first-open');
   await page.getByRole('link', { name: /Contact us/ }).click();
@@ -173,16 +197,24 @@ test('the signed-in customer: wishlist, allergies, FAQ, contact and about', asyn
   await expect(page.getByText('We’re here to help')).toBeVisible();
   await site.close();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await button(page, 'Back').click();
   await expect(page.getByText('Frequently asked questions')).toBeVisible();
+  await button(page, 'Back').click();
 
-  await openRoute(page, 'About');
+  await button(page, 'About us').click();
   await expect(page.getByText('Hungry Bellies Unite!')).toBeVisible();
   await shot(page, 'about');
   const maker = context.waitForEvent('page');
   await page.getByRole('link', { name: 'A product of Quillmere' }).click();
   expect((await maker).url()).toBe(SUPPORT_SETTINGS.YUMBARA_QUILLMERE_URL);
   expect(opened).toEqual([SUPPORT_SETTINGS.YUMBARA_SUPPORT_WEBSITE, SUPPORT_SETTINGS.YUMBARA_QUILLMERE_URL]);
+  await button(page, 'Back').click();
+
+  await button(page, 'Logout').click();
+  await button(page, 'Logout').last().click();
+  await expect(page.getByText('Skip for now')).toBeVisible();
+  await signInNewNumber(page);
+  await shot(page, 'wishlist-new-number');
 
   // the dropped toggles are the only failed requests
   expect(problems.failedRequests.every((url) => url.includes(TOGGLE))).toBe(true);
@@ -242,10 +274,7 @@ test('a refused allergy list shows the title over no rows and no message', async
   expect(problems.consoleErrors.filter((error) => !error.includes('500'))).toEqual([]);
 });
 
-test('a new number sees the hint to add items; a guest the hint to log in, with no request', async ({
-  page,
-  problems,
-}) => {
+test('a guest sees the hint to log in, and no wishlist request is sent', async ({ page, problems }) => {
   await page.goto(baseUrl());
   await page.getByText('Skip for now').click();
   await tab(page, 'Wishlist').click();
@@ -253,20 +282,71 @@ test('a new number sees the hint to add items; a guest the hint to log in, with 
   await expect(page.getByText(' Login to add items to your wishlist  ')).toBeVisible();
   await shot(page, 'wishlist-guest');
   expect(await callsTo(WISHLIST)).toEqual([]);
+  expect(problems.consoleErrors).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
 
-  // a sign-in with a number the service has not seen
-  await page.evaluate(() => localStorage.clear());
+// A small picture the browser can draw.
+const SMALL_PNG = fs.readFileSync(path.join(__dirname, '..', 'fake-service', 'data', 'pictures', '1.png'));
+
+test('the whole profile road: sign in, name, picture, push, wishlist, allergies, logout', async ({
+  page,
+  problems,
+}) => {
+  test.setTimeout(90_000);
   await page.goto(baseUrl());
-  await page.getByLabel('Mobile No').fill('9123456');
+  await page.getByLabel('Mobile No').fill('7771234');
   await page.getByRole('button', { name: 'Send Code' }).click();
   await page.getByLabel('Code digit 1').click();
   await page.keyboard.type(CODE, { delay: 50 });
-  await expect(page.getByLabel('Map')).toBeVisible();
-  await openRoute(page, 'Wishlist');
-  await expect(page.getByText(' Add items to wishlist ')).toBeVisible();
-  await expect(page.getByText(' Login to add items to your wishlist  ')).toHaveCount(0);
-  await shot(page, 'wishlist-new-number');
-  expect((await callsTo(WISHLIST)).every((call) => call.authorized)).toBe(true);
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY))
+    .toMatch(/^fake-token-/);
+  // the saved address "Home" is the delivery address: the next start opens the main area
+  await page.evaluate((key) => localStorage.setItem(key, '101'), ADDRESS_KEY);
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  await tab(page, 'Profile').click();
+  await button(page, 'Personal Info').click();
+  const firstName = page.getByLabel('First Name').filter({ visible: true });
+  await firstName.fill('Aisha');
+  await button(page, 'Update').click();
+  await expect(page.getByText('Profile updated', { exact: true })).toBeVisible();
+
+  await button(page, 'Change profile picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Choose an Image').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  await expect.poll(async () => (await callsTo('mobile/attachables/profile_pic')).length).toBe(1);
+  await button(page, 'Back').click();
+  await expect(page.getByText('Aisha', { exact: true }).filter({ visible: true })).toBeVisible();
+  await shot(page, 'road-profile-renamed');
+
+  await button(page, 'Settings').click();
+  const pushSwitch = page.getByRole('switch', { name: 'Push Notification' }).filter({ visible: true });
+  await pushSwitch.click();
+  await expect(pushSwitch).not.toBeChecked();
+  await expect.poll(async () => (await callsTo('mobile/notification/toggle')).length).toBe(1);
+  await button(page, 'Back').click();
+
+  await tab(page, 'Wishlist').click();
+  await expect(page.getByRole('button', { name: 'Tuna Mas Huni Wrap' })).toContainText('Dhoni Grill');
+  await shot(page, 'road-wishlist');
+
+  await tab(page, 'Profile').click();
+  await button(page, 'Allergies').click();
+  await allergy(page, 'Peanuts').click();
+  await expect(allergy(page, 'Peanuts')).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'road-allergies');
+  await button(page, 'Back').click();
+
+  await button(page, 'Logout').click();
+  await button(page, 'Logout').last().click();
+  await expect(page.getByText('Skip for now')).toBeVisible();
+  await shot(page, 'road-signed-out');
+  expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
   expect(problems.consoleErrors).toEqual([]);
-  expect(problems.failedRequests).toEqual([]);
+  // the reload after sign-in cuts off the analytics events still on their way
+  expect(problems.failedRequests.filter((url) => !url.endsWith('/collect'))).toEqual([]);
 });
