@@ -8,7 +8,8 @@ import { Analytics } from '../platform/analytics';
 import { useAppFonts } from '../ui-kit/fonts';
 import { galleryRequested } from '../ui-kit/gallery/galleryRequested';
 import { AppConfig } from './config';
-import { navigate } from './navigation/navigation';
+import { navigateToLink } from './navigation/navigation';
+import { toRouteName } from './navigation/routeTree';
 import { RootNavigator } from './navigation/RootNavigator';
 import { startDevice } from './startup';
 import { store } from './store';
@@ -26,9 +27,13 @@ const Gallery: ComponentType | null =
       (require('../ui-kit/gallery/Gallery') as { Gallery: ComponentType }).Gallery
     : null;
 const showGallery = Gallery !== null && galleryRequested();
-// The same build lets the browser tests open a route by name, as a server link may.
+// The same build lets the browser tests open a route by name, as a server link may: the name
+// passes the same check as a link's.
 if (process.env.EXPO_PUBLIC_YUMBARA_GALLERY === '1') {
-  (globalThis as { yumbaraNavigate?: typeof navigate }).yumbaraNavigate = navigate;
+  (globalThis as { yumbaraNavigate?: (name: string) => void }).yumbaraNavigate = (name) => {
+    const route = toRouteName(name);
+    if (route) navigateToLink(route, {});
+  };
 }
 
 export default function App() {
