@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { RecordedCall } from './callLog';
 import { feedFoods } from './feedFoods';
+import { listRestaurants } from './listRestaurants';
 
 const dataDir = path.join(__dirname, 'data');
 
@@ -57,7 +58,8 @@ export class FakeState {
     this.calls = [];
     this.collected = [];
     this.nextId = 1000;
-    this.providers = readFixture<Json[]>('providers.json');
+    const providers = readFixture<Json[]>('providers.json');
+    this.providers = [...providers, ...listRestaurants(providers)];
     const foods = readFixture<Json[]>('foods.json');
     this.foods = [...foods, ...feedFoods(foods)];
     this.cuisines = readFixture<Json[]>('cuisines.json');

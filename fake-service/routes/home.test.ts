@@ -81,7 +81,7 @@ describe('lists beside the feed', () => {
 
   test.each([
     [1, [4, 3], [3], [2]],
-    [2, [2, 1], [], [1]],
+    [2, [2, 0], [], [1]],
   ])(
     'zone %i has its own food types, cuisines and home cooks',
     async (zone, typeCounts, cooks, cuisineTop) => {

@@ -8,6 +8,7 @@ import type { ApiRoutes } from './context';
 import { homeRoutes } from './home';
 import { openHoursRoutes } from './openHours';
 import { profileRoutes } from './profile';
+import { restaurantListRoutes } from './restaurantLists';
 import { restaurantRoutes } from './restaurants';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
@@ -20,6 +21,7 @@ export const apiRoutes: ApiRoutes[] = [
   accountRoutes,
   catalogueRoutes,
   restaurantRoutes,
+  restaurantListRoutes,
   channelAuthRoutes,
   startupRoutes,
   wishlistRoutes,

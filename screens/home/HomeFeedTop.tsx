@@ -6,8 +6,10 @@ import { navigate } from '../../core/navigation/navigation';
 import type { RestaurantListFilter } from '../../core/navigation/routeParams';
 import type { FoodProvider, FoodRecord } from '../../core/store/records';
 import { Button } from '../../ui-kit';
+import { CategoryStrip } from './CategoryStrip';
 import { FoodSection, FoodSectionTop } from './FoodSection';
 import { visibleSections, type HomeFeedFacts, type HomeSection } from './homeRules';
+import { RestaurantSection } from './RestaurantSection';
 
 export type HomeFeedInputs = HomeFeedFacts & {
   withAddress: boolean;
@@ -78,17 +80,27 @@ const sectionViews: Record<HomeSection, (inputs: HomeFeedInputs) => ReactNode> =
     />
   ),
   bannerAd3: notBuiltYet,
-  foodTypes: notBuiltYet,
+  foodTypes: ({ foodTypes }) => (
+    <CategoryStrip title="By type of food" link="Category" type="foodTypes" data={foodTypes ?? []} />
+  ),
   bannerAd4: notBuiltYet,
   // the restaurant section stands above its button
-  restaurants: (inputs) => (
+  restaurants: ({ featuredRestaurants }) => (
     <>
-      {notBuiltYet(inputs)}
+      <RestaurantSection
+        title="Restaurants"
+        link="RestaurantList"
+        data={featuredRestaurants ?? []}
+        horizontal={false}
+        cardHorizontal
+      />
       <SeeMoreRestaurants />
     </>
   ),
   bannerAd5: notBuiltYet,
-  cuisines: notBuiltYet,
+  cuisines: ({ featuredCuisines }) => (
+    <CategoryStrip title="Cuisines" link="Category" type="cuisines" data={featuredCuisines ?? []} />
+  ),
   homeCooks: notBuiltYet,
   bannerAd7: notBuiltYet,
   // the cards themselves are the feed list's windowed items
