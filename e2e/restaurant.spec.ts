@@ -42,7 +42,7 @@ test('the restaurant page: summary, full record, header, search, food sheet and 
 
   await expect(page.getByText('Grills', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText("Male'").or(page.getByText('Malé'))).toBeVisible();
-  await expect(page.getByText('Free drink over MVR 200')).toBeVisible();
+  await expect(page.getByTestId('restaurant-scroll').getByText('Free drink over MVR 200')).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'restaurant-full-record');
 
