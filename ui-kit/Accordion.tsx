@@ -38,7 +38,7 @@ export function Accordion<T>({
           <View key={sectionKey(section, index)}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               activeOpacity={activeOpacity}
               onPress={() => toggle(index)}
             >

@@ -16,7 +16,7 @@ export function FoodOptionRow({ item, onPress }: FoodOptionRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={item.name}
       activeOpacity={0.95}
       onPress={onPress}

@@ -1,16 +1,20 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../core/colors';
 import { imageSource } from '../../core/functions';
 import { useStoreActions } from '../../core/store';
+import type { CustomizedFood } from '../../core/store/CustomizedFood';
 import type { FoodRecord } from '../../core/store/records';
 import { Img, Text } from '../../ui-kit';
 import { HAPTIC_OPTIONS } from '../../ui-kit/LayoutConstants';
 import { Haptics } from '../../platform/haptics';
+import { AddFoodControl } from './AddFoodControl';
 import { descriptionCut, foodPrices } from './foodDisplay';
 
-export type FoodSelectHandler = (food: FoodRecord) => void;
+// Rows hand on their record; the inline control hands on its working copy of an unavailable food
+// or one of another vendor.
+export type FoodSelectHandler = (food: FoodRecord | CustomizedFood) => void;
 
 // What the inline add control of a row or card is handed: it reports the basket quantity it
 // shows through `onQty` and asks for a haptic through `haptic`.
@@ -33,17 +37,22 @@ export type MenuFoodItemProps = {
   addControl?: AddControlSlot;
 };
 
+// The row's own control unless a caller brings another.
+export function inlineAddControl(props: AddControlProps): ReactNode {
+  return <AddFoodControl {...props} />;
+}
+
 export function lightHaptic(qty: number): void {
   if (qty > 0) Haptics.trigger('impactLight', HAPTIC_OPTIONS);
 }
 
-export function MenuFoodItem({
+function MenuFoodItemView({
   data,
   navigation,
   onFoodSelect,
   onNavigation,
   showVendor = false,
-  addControl,
+  addControl = inlineAddControl,
 }: MenuFoodItemProps) {
   const fetchFood = useStoreActions((actions) => actions.food.fetchFood);
   const [qty, setQty] = useState(0);
@@ -101,6 +110,10 @@ export function MenuFoodItem({
     </TouchableOpacity>
   );
 }
+
+// A basket change re-renders only the row of the food it touches: the row's control follows its own
+// line, and the list screen's handler keeps its identity.
+export const MenuFoodItem = memo(MenuFoodItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { imageSource } from '../../core/functions';
@@ -6,7 +7,7 @@ import type { FoodRecord } from '../../core/store/records';
 import { Img, Row, Text } from '../../ui-kit';
 import { ScreenLayout } from '../../ui-kit/ScreenLayout';
 import { foodPrices } from './foodDisplay';
-import { lightHaptic, type AddControlSlot, type FoodSelectHandler } from './MenuFoodItem';
+import { inlineAddControl, lightHaptic, type AddControlSlot, type FoodSelectHandler } from './MenuFoodItem';
 
 export type RecommendedFoodCardProps = {
   data: FoodRecord;
@@ -21,13 +22,13 @@ const width = (ScreenLayout.width - 47) / 2;
 
 const ignoreQty = () => undefined;
 
-export function RecommendedFoodCard({
+function RecommendedFoodCardView({
   data,
   margin = false,
   navigation,
   onFoodSelect,
   onNavigate,
-  addControl,
+  addControl = inlineAddControl,
 }: RecommendedFoodCardProps) {
   const fetchFood = useStoreActions((actions) => actions.food.fetchFood);
   // Only one price: the one charged.
@@ -60,6 +61,8 @@ export function RecommendedFoodCard({
     </TouchableOpacity>
   );
 }
+
+export const RecommendedFoodCard = memo(RecommendedFoodCardView);
 
 const styles = StyleSheet.create({
   card: { width, marginBottom: 16 },

@@ -124,7 +124,8 @@ export function RestaurantScreen() {
   const hasCover = coverId !== null;
   const storedFoods = useMemo(() => flatFoods(storedRecord?.menus), [storedRecord]);
   const foods = full ? storedFoods : [];
-  const { onFoodSelect, sheets } = useFoodSelect(full?.id ?? null);
+  // Until the page's record is there, the basket's vendor is tested against the page's id.
+  const { onFoodSelect, sheets } = useFoodSelect(full?.id ?? pageId);
 
   // Read by answers that land after later renders.
   const latest = useRef<{
