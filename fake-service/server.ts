@@ -124,6 +124,8 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
       wildcard: false,
       // The build carries a brotli and a gzip copy of each large file (scripts/precompress.js).
       preCompressed: true,
+      // Its own header would say max-age=0 for every file, the content-named ones too.
+      cacheControl: false,
       setHeaders: (response, file) =>
         response.setHeader('Cache-Control', cacheControlOf(settings.staticDir, file)),
     });
