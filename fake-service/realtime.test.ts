@@ -115,12 +115,12 @@ async function trigger(channel: string, event: string, data: unknown) {
 describe('channel authorisation at auth/check', () => {
   test('a signed-in customer gets the HMAC-SHA256 signature of "socket_id:channel_name"', async () => {
     const answer = await authCheck(
-      'socket_id=123.456&channel_name=private-order.updated.5',
+      'socket_id=123.456&channel_name=private-order.updated.2001',
       `Bearer ${TOKEN}`,
     );
     const signature = crypto
       .createHmac('sha256', service.settings.channelSecret)
-      .update('123.456:private-order.updated.5')
+      .update('123.456:private-order.updated.2001')
       .digest('hex');
     expect(answer).toEqual({ status: 200, body: { auth: `${CHANNEL_APP_KEY}:${signature}` } });
   });

@@ -100,6 +100,14 @@ export class ChannelServer {
     return reached;
   }
 
+  // Every channel some socket is subscribed to, each once.
+  subscribedChannels(): string[] {
+    const names = new Set<string>();
+    for (const connection of this.connections.values())
+      for (const name of connection.channels) names.add(name);
+    return [...names].sort();
+  }
+
   close(): Promise<void> {
     for (const ws of this.connections.keys()) ws.terminate();
     this.connections.clear();

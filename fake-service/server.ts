@@ -9,6 +9,7 @@ import { keepCall } from './callLog';
 import { Faults } from './faults';
 import { ChannelServer, channelControlRoutes } from './realtime';
 import { apiRoutes } from './routes';
+import { orderControlRoutes, stepPlacedOrders } from './routes/orders';
 import { noticeControlRoutes } from './routes/startup';
 import type { FakeServiceSettings } from './settings';
 import { FakeState } from './state';
@@ -100,6 +101,7 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
   app.get('/__fake/collected', async () => state.collected);
   channelControlRoutes(app, channels);
   noticeControlRoutes(app, state);
+  orderControlRoutes(app, { state, settings, channels });
 
   // Analytics and app events of the web build land here.
   app.post('/collect', async (request) => {
@@ -109,7 +111,7 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
 
   await app.register(
     async (api) => {
-      for (const routes of apiRoutes) routes(api, { state, settings });
+      for (const routes of apiRoutes) routes(api, { state, settings, channels });
       api.setNotFoundHandler((_request, reply) => {
         reply.code(404).send({ success: false, message: 'Not found' });
       });
@@ -143,6 +145,10 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
     await channels.close();
     throw error;
   }
+  const stepper =
+    settings.orderStepMs > 0
+      ? setInterval(() => stepPlacedOrders({ state, settings, channels }), settings.orderStepMs)
+      : null;
   return {
     app,
     state,
@@ -152,6 +158,7 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
     channels,
     realtimePort: channels.port,
     close: async () => {
+      if (stepper) clearInterval(stepper);
       await channels.close();
       await app.close();
     },

@@ -7,6 +7,8 @@ export type FakeServiceSettings = {
   realtimePort: number;
   channelSecret: string;
   staticDir: string;
+  // 0: orders move on only when a test moves them
+  orderStepMs: number;
 };
 
 function intFrom(value: string | undefined, fallback: number): number {
@@ -22,5 +24,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): FakeServi
     realtimePort: intFrom(env.FAKE_REALTIME_PORT, 6001),
     channelSecret: env.FAKE_CHANNEL_SECRET || 'fake-channel-secret',
     staticDir: env.FAKE_STATIC_DIR || path.join(__dirname, '..', 'dist'),
+    orderStepMs: intFrom(env.FAKE_ORDER_STEP_MS, 0),
   };
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { RecordedCall } from './callLog';
 import { feedFoods } from './feedFoods';
 import { listRestaurants } from './listRestaurants';
+import { fixtureOrders, type StoredOrder } from './orders';
 
 const dataDir = path.join(__dirname, 'data');
 
@@ -46,6 +47,8 @@ export class FakeState {
   notice: NoticeKind = 'none';
   // pictures the customers uploaded, by attachment id
   uploads: Record<string, Buffer> = {};
+  // every account's orders; placing an order adds to them
+  orders: StoredOrder[] = [];
 
   constructor() {
     this.reset();
@@ -71,6 +74,7 @@ export class FakeState {
     this.accountAllergies = allergies.byAccount;
     this.notice = 'none';
     this.uploads = {};
+    this.orders = fixtureOrders(this);
   }
 
   newId(): number {

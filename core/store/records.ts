@@ -246,3 +246,80 @@ export type FoodFilter = {
   foodTypes?: Id[];
   cuisines?: Id[];
 };
+
+export type ChosenOptionItem = ServiceFields & {
+  id: number;
+  name: string;
+  selected?: Flag;
+};
+
+export type ChosenOptionGroup = ServiceFields & {
+  id: number;
+  name: string;
+  food_option_items?: ChosenOptionItem[];
+};
+
+// One food of an order with the options the customer chose.
+export type OrderItem = ServiceFields & {
+  food?: { id: number; name: string } | null;
+  quantity: number;
+  total?: Numeric;
+  chosen_options?: ChosenOptionGroup[] | null;
+};
+
+export type OrderDelivery = ServiceFields & {
+  id?: number;
+  status?: string;
+  eta?: string | null;
+};
+
+export type OrderCharge = ServiceFields & {
+  type: string;
+  amount: Numeric;
+};
+
+export type OrderReceipt = ServiceFields & {
+  amount: Numeric;
+  created_at: string;
+};
+
+export type LatLng = { latitude: Numeric; longitude: Numeric };
+
+// An order as every order screen receives it; most fields may be missing from an odd answer.
+export type OrderRecord = ServiceFields & {
+  id: number;
+  order_no?: Numeric;
+  order_at?: string;
+  status: string;
+  format_status?: string;
+  total?: Numeric | null;
+  food_provider?: FoodProvider | null;
+  delivery?: OrderDelivery | null;
+  preparation_time?: number | null;
+  cancel_reason?: string | null;
+  remarks?: string | null;
+  preorder?: Flag;
+  payment_status?: string;
+  payment_type?: PaymentType | null;
+  receipt?: OrderReceipt | null;
+  order_items?: OrderItem[] | null;
+  delivery_schedule?: DeliverySchedule | null;
+  scheduled_date?: string | null;
+  amount?: Numeric;
+  vendor_offer_total?: Numeric;
+  yumbara_offer_total?: Numeric;
+  crossborder_charge?: Numeric | null;
+  gst_chargeable?: Numeric | null;
+  charges?: OrderCharge[] | null;
+  delivery_addresses?: Address | null;
+};
+
+// The tracking answer: the agent's last position and where the order goes.
+export type TrackingInfo = ServiceFields & {
+  eta?: string | null;
+  last_delivery_location?: LatLng | null;
+  delivery_addresses?: Address | null;
+};
+
+// What "OrderStatusUpdated" carries on the customer's channel.
+export type OrderStatusUpdate = { id: number; status: string; format_status?: string };

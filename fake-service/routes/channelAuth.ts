@@ -5,6 +5,7 @@ import type { ApiRoutes } from './context';
 const FORM = 'application/x-www-form-urlencoded';
 const SOCKET_ID = /^\d+\.\d+$/;
 const CUSTOMER_CHANNEL = /^private-order\.updated\.user\.(.+)$/;
+const ORDER_CHANNEL = /^private-(?:order\.updated|location\.updated\.order)\.(\d+)$/;
 
 type ChannelAuthBody = { socket_id?: unknown; channel_name?: unknown };
 
@@ -31,6 +32,14 @@ export const channelAuthRoutes: ApiRoutes = (api, { state, settings }) => {
     const owner = CUSTOMER_CHANNEL.exec(channel_name)?.[1];
     if (owner !== undefined && owner !== String(account.id)) {
       return reply.code(403).send(refusal('This channel belongs to another customer'));
+    }
+    // An order's own channels are signed for the order's owner only.
+    const orderId = ORDER_CHANNEL.exec(channel_name)?.[1];
+    if (orderId !== undefined) {
+      const order = state.orders.find((candidate) => candidate.id === Number(orderId));
+      if (!order || order.account_id !== account.id) {
+        return reply.code(403).send(refusal('This channel belongs to another customer'));
+      }
     }
     return { auth: channelAuth(settings.channelSecret, socket_id, channel_name) };
   });

@@ -7,6 +7,7 @@ import { contentRoutes } from './content';
 import type { ApiRoutes } from './context';
 import { homeRoutes } from './home';
 import { openHoursRoutes } from './openHours';
+import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { restaurantListRoutes } from './restaurantLists';
 import { restaurantRoutes } from './restaurants';
@@ -29,4 +30,5 @@ export const apiRoutes: ApiRoutes[] = [
   profileRoutes,
   signinRoutes,
   homeRoutes,
+  orderRoutes,
 ];
