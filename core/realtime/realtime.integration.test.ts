@@ -88,27 +88,27 @@ test('a signed-in customer subscribes a private channel and receives its events'
 
 test('signed out, the subscription is refused; signed in again, the current token is sent', async () => {
   token = null;
-  socket.private('order.updated.5', 'OrderStatusUpdated', jest.fn());
-  await expect(subscriptionOutcome('private-order.updated.5')).resolves.toBe(401);
+  socket.private('order.updated.2005', 'OrderStatusUpdated', jest.fn());
+  await expect(subscriptionOutcome('private-order.updated.2005')).resolves.toBe(401);
   expect(authChecks().at(-1)).toMatchObject({
     authorized: false,
-    body: { channel_name: 'private-order.updated.5' },
+    body: { channel_name: 'private-order.updated.2005' },
   });
-  expect((await trigger('private-order.updated.5', STATUS_EVENT, {})).reached).toBe(0);
+  expect((await trigger('private-order.updated.2005', STATUS_EVENT, {})).reached).toBe(0);
 
   token = TOKEN;
-  socket.private('order.updated.6', 'OrderStatusUpdated', jest.fn());
-  await expect(subscriptionOutcome('private-order.updated.6')).resolves.toBe('subscribed');
+  socket.private('order.updated.2006', 'OrderStatusUpdated', jest.fn());
+  await expect(subscriptionOutcome('private-order.updated.2006')).resolves.toBe('subscribed');
   expect(authChecks().at(-1)).toMatchObject({ authorized: true });
 });
 
 test('after leave the channel gets no more events', async () => {
   socket.leave('order.updated.user.1');
-  socket.leave('order.updated.6');
+  socket.leave('order.updated.2006');
   // The unsubscriptions travel ahead of this round trip on the same connection.
   token = TOKEN;
-  socket.private('order.updated.7', 'OrderStatusUpdated', jest.fn());
-  await expect(subscriptionOutcome('private-order.updated.7')).resolves.toBe('subscribed');
+  socket.private('order.updated.2007', 'OrderStatusUpdated', jest.fn());
+  await expect(subscriptionOutcome('private-order.updated.2007')).resolves.toBe('subscribed');
   expect((await trigger('private-order.updated.user.1', STATUS_EVENT, {})).reached).toBe(0);
-  expect((await trigger('private-order.updated.6', STATUS_EVENT, {})).reached).toBe(0);
+  expect((await trigger('private-order.updated.2006', STATUS_EVENT, {})).reached).toBe(0);
 });
