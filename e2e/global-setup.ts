@@ -44,6 +44,7 @@ export default async function globalSetup() {
           YUMBARA_PUSHER_HOST: '127.0.0.1',
           YUMBARA_PUSHER_PORT: String(realtimePort),
           YUMBARA_PUSHER_KEY: CHANNEL_APP_KEY,
+          YUMBARA_MAP_KEY: settingsFromEnv().mapKey,
           ...SUPPORT_SETTINGS,
         },
       },

@@ -11,6 +11,7 @@ async function main() {
   console.log(`  one-time code: ${settings.otp} (FAKE_OTP)`);
   console.log(`  port: ${port} (FAKE_PORT), real-time port: ${service.realtimePort} (FAKE_REALTIME_PORT)`);
   console.log(`  real-time app key: ${CHANNEL_APP_KEY} (build with YUMBARA_PUSHER_KEY, _HOST and _PORT)`);
+  console.log(`  maps key: ${settings.mapKey} (FAKE_MAP_KEY; build with YUMBARA_MAP_KEY)`);
   console.log(`  web build served from ${settings.staticDir} (FAKE_STATIC_DIR)`);
   const stop = () => {
     service.close().finally(() => process.exit(0));

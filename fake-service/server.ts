@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { bearerToken } from './auth';
 import { keepCall } from './callLog';
 import { Faults } from './faults';
+import { mapsRoutes, PLACE_DETAILS_PATH } from './maps';
 import { ChannelServer, channelControlRoutes } from './realtime';
 import { apiRoutes } from './routes';
 import { orderControlRoutes, stepPlacedOrders } from './routes/orders';
@@ -33,8 +34,10 @@ export function cacheControlOf(root: string, file: string): string {
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+// The paths that are recorded and open to faults: the API's, and the maps stand-in's.
 function apiPathOf(url: string): string | null {
   const bare = url.split('?')[0] ?? '';
+  if (bare === `/${PLACE_DETAILS_PATH}`) return PLACE_DETAILS_PATH;
   return bare.startsWith('/api/') ? bare.slice('/api/'.length) : null;
 }
 
@@ -108,6 +111,8 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
     state.collected.push((request.body ?? {}) as Record<string, unknown>);
     return { ok: true };
   });
+
+  mapsRoutes(app, settings);
 
   await app.register(
     async (api) => {

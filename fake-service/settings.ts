@@ -9,6 +9,8 @@ export type FakeServiceSettings = {
   staticDir: string;
   // 0: orders move on only when a test moves them
   orderStepMs: number;
+  // the only key the maps stand-in accepts
+  mapKey: string;
 };
 
 function intFrom(value: string | undefined, fallback: number): number {
@@ -25,5 +27,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): FakeServi
     channelSecret: env.FAKE_CHANNEL_SECRET || 'fake-channel-secret',
     staticDir: env.FAKE_STATIC_DIR || path.join(__dirname, '..', 'dist'),
     orderStepMs: intFrom(env.FAKE_ORDER_STEP_MS, 0),
+    mapKey: env.FAKE_MAP_KEY || 'fake-map-key',
   };
 }

@@ -1,5 +1,6 @@
 import { ok, refusal, requireAccount } from '../auth';
 import type { Json } from '../state';
+import { nameRefusal } from './addresses';
 import type { ApiRoutes } from './context';
 import { foodById, foodRecord, likedFoodIds } from './catalogue';
 
@@ -60,6 +61,8 @@ export const accountRoutes: ApiRoutes = (api, { state }) => {
     const address = account.customer.addresses.find((saved) => saved.id === id);
     if (!address) return reply.code(404).send(refusal('Address not found'));
     const body = (request.body ?? {}) as Json;
+    const refused = nameRefusal(body);
+    if (refused) return reply.code(422).send(refused);
     for (const field of editableAddressFields) {
       if (body[field] !== undefined) address[field] = body[field];
     }

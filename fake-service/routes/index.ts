@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
 import { allergyRoutes } from './allergies';
 import { attachableRoutes } from './attachables';
 import { catalogueRoutes } from './catalogue';
@@ -20,6 +21,7 @@ export const apiRoutes: ApiRoutes[] = [
   attachableRoutes,
   openHoursRoutes,
   accountRoutes,
+  addressRoutes,
   catalogueRoutes,
   restaurantRoutes,
   restaurantListRoutes,
