@@ -5,6 +5,7 @@ import { Storage } from '../../platform/storage';
 import { TokenStore } from '../../platform/tokenStore';
 import { ApiClient, type ApiResponse } from '../api';
 import { throwErrorMsg } from '../functions';
+import { deleteSavedAddress, updateSavedAddress } from '../services/addresses';
 import { fetchMyWishlist, toggleWishlist as turnOverWishlist } from '../services/wishlist';
 import type { Address, Attachable, Customer, CustomerWallet, FoodRecord, UserAccount } from './records';
 
@@ -24,6 +25,9 @@ export type ProfileFields = {
 export type UpdateOutcome = { answer: ApiResponse } | { failure: unknown };
 
 type ProfileAnswer = { customer: Customer };
+
+/** What came of an edit or a deletion: the service's answer, or the failure of a request unanswered. */
+export type AddressChange = { answered: true; answer: ApiResponse } | { answered: false; error: unknown };
 
 export interface UserModel {
   user: UserAccount | null;
@@ -55,8 +59,8 @@ export interface UserModel {
   toggleWishlist: Thunk<UserModel, { food: FoodRecord; turnsOn: boolean }>;
   getProfile: Thunk<UserModel>;
   updateUser: Thunk<UserModel, ProfileFields, unknown, object, Promise<UpdateOutcome>>;
-  updateAddress: Thunk<UserModel, Address>;
-  deleteAddress: Thunk<UserModel, Address>;
+  updateAddress: Thunk<UserModel, Address, unknown, object, Promise<AddressChange>>;
+  deleteAddress: Thunk<UserModel, Address, unknown, object, Promise<AddressChange>>;
   logout: Action<UserModel, NavigationHandle | void>;
 
   // Device writes and the navigation of a logout follow their actions, which stay plain state
@@ -66,8 +70,20 @@ export interface UserModel {
   leaveAfterLogout: ThunkOn<UserModel>;
 }
 
-function addressPath(address: Address): string {
-  return `my/address/${encodeURIComponent(String(address.id))}`;
+// Any answer, a refusal too, reloads the list before the caller hears of it; a request that gets
+// no answer ends without a reload, and the caller says what happened.
+async function changeAddress(
+  send: () => Promise<ApiResponse>,
+  reload: () => Promise<void>,
+): Promise<AddressChange> {
+  let answer: ApiResponse;
+  try {
+    answer = await send();
+  } catch (error) {
+    return { answered: false, error };
+  }
+  await reload();
+  return { answered: true, answer };
 }
 
 export const userModel: UserModel = {
@@ -179,24 +195,12 @@ export const userModel: UserModel = {
     return { answer };
   }),
 
-  // The Addresses screen has already shown its own message; a request that gets no answer ends
-  // here without a reload.
-  updateAddress: thunk(async (actions, address) => {
-    try {
-      await ApiClient.post(addressPath(address), address);
-    } catch {
-      return;
-    }
-    await actions.getProfile();
-  }),
-  deleteAddress: thunk(async (actions, address) => {
-    try {
-      await ApiClient.remove('my/address/', address.id);
-    } catch {
-      return;
-    }
-    await actions.getProfile();
-  }),
+  updateAddress: thunk((actions, address) =>
+    changeAddress(() => updateSavedAddress(address), actions.getProfile),
+  ),
+  deleteAddress: thunk((actions, address) =>
+    changeAddress(() => deleteSavedAddress(address), actions.getProfile),
+  ),
 
   logout: action((state) => {
     state.token = null;
