@@ -1,9 +1,10 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { Image, KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
-import { showMessage } from '../../core/functions';
-import { navigate } from '../../core/navigation/navigation';
-import { useStoreState } from '../../core/store';
+import { showMessage, throwErrorMsg } from '../../core/functions';
+import { navigate, useRouteParams } from '../../core/navigation/navigation';
+import { saveNewAddress } from '../../core/services/addresses';
+import { useStoreActions, useStoreState } from '../../core/store';
 import { useStatusBarHeight } from '../../core/useStatusBarHeight';
 import { AppState } from '../../platform/appState';
 import { Location } from '../../platform/location';
@@ -12,7 +13,16 @@ import { Button, Header } from '../../ui-kit';
 import { platformLook } from '../../ui-kit/platformLook';
 import { ScreenLayout } from '../../ui-kit/ScreenLayout';
 import { AddressForm } from './AddressForm';
-import { AddressSearchSheet } from './AddressSearchSheet';
+import {
+  emptyFields,
+  formComplete,
+  newAddressRequest,
+  refusalText,
+  routesAfterSave,
+  type AddressFields,
+} from './addressFormRules';
+import { AddressSearch } from './AddressSearch';
+import type { SearchResult } from './addressSearchRules';
 import { LocationChoices } from './LocationChoices';
 import { LocationController } from './locationController';
 import { LocationPanel } from './LocationPanel';
@@ -45,6 +55,12 @@ export function LocationOptionScreen() {
   const hasSelectedAddress = useStoreState((state) => state.user.selectedAddress !== null);
   const statusBarHeight = useStatusBarHeight();
   const [savedSheetClosing, setSavedSheetClosing] = useState(0);
+  const [fields, setFields] = useState<AddressFields>(emptyFields);
+  const [saving, setSaving] = useState(false);
+  const { newAddress } = useRouteParams<'AddAddress'>();
+  const addAddress = useStoreActions((actions) => actions.user.addAddress);
+  const setSelectedAddress = useStoreActions((actions) => actions.user.setSelectedAddress);
+  const setZone = useStoreActions((actions) => actions.cart.setSelectedAddressLocationId);
 
   useEffect(() => {
     const unsubscribe = AppState.onChange((next) => controller.appStateChanged(next));
@@ -62,6 +78,38 @@ export function LocationOptionScreen() {
   }, [savedSheetClosing]);
 
   const choosing = screen.choosing;
+
+  const picked = (result: SearchResult) => {
+    const { latitude, longitude } = result;
+    if (typeof latitude === 'number' && typeof longitude === 'number') {
+      controller.showPlace({ latitude, longitude });
+    }
+    dispatch({ picked: result });
+  };
+
+  const save = async () => {
+    const source = { manual: screen.manual, picked: screen.picked };
+    if (saving || !formComplete(source, fields)) return;
+    const body = newAddressRequest(source, fields, controller.getState().region);
+    setSaving(true);
+    let answer;
+    try {
+      answer = await saveNewAddress(body);
+    } catch (error) {
+      setSaving(false);
+      throwErrorMsg(error);
+      return;
+    }
+    setSaving(false);
+    if (!answer.success) {
+      showMessage('danger', refusalText(answer));
+      return;
+    }
+    addAddress(answer.data);
+    setSelectedAddress(answer.data);
+    setZone(answer.data.location_id);
+    for (const route of routesAfterSave(newAddress)) navigate(route);
+  };
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={platformLook === 'ios' ? 'padding' : 'height'}>
@@ -113,7 +161,16 @@ export function LocationOptionScreen() {
               onSetOnMap={() => dispatch('setOnMap')}
             />
           ) : (
-            <AddressForm onBack={() => dispatch('formBack')} />
+            <AddressForm
+              manual={screen.manual}
+              picked={screen.picked}
+              fields={fields}
+              onChange={setFields}
+              panelOpen={screen.panelOpen}
+              saving={saving}
+              onBack={() => dispatch('formBack')}
+              onSave={() => void save()}
+            />
           )}
         </LocationPanel>
       )}
@@ -136,8 +193,9 @@ export function LocationOptionScreen() {
             onManual={() => dispatch('pinFromSheet')}
           />
         ) : (
-          <AddressSearchSheet
+          <AddressSearch
             onBackPress={() => dispatch('closeSheet')}
+            onAddressSelected={picked}
             onSavedAddressPress={() => dispatch('searchToSaved')}
             onManualPress={() => dispatch('pinFromSheet')}
           />

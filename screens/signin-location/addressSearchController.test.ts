@@ -27,13 +27,9 @@ const located: PlaceDetails = {
 };
 
 function setUp(services: Partial<SearchServices> = {}) {
-  const onSelected = jest.fn();
-  const search = new AddressSearchController(
-    { lookup: jest.fn(), placeDetails: jest.fn(), ...services },
-    onSelected,
-  );
+  const search = new AddressSearchController({ lookup: jest.fn(), placeDetails: jest.fn(), ...services });
   const houses = () => search.getState().results.map((result) => result.house_name);
-  return { search, onSelected, houses };
+  return { search, houses };
 }
 
 test('one character sends nothing, and deleting back to one keeps the list', async () => {
@@ -66,35 +62,32 @@ test('a late answer to an earlier text is dropped; a failed lookup changes nothi
 
 test('two quick taps on predictions ask the place details once', async () => {
   const { call, pending } = deferred<PlaceDetails>();
-  const { search, onSelected } = setUp({ placeDetails: call });
+  const { search } = setUp({ placeDetails: call });
   const chosen = search.choose({
     ...prediction,
     house_name: 'Gan',
     address_line: 'Gan',
     formatted_address: 'Addu',
   });
-  await search.choose({
+  const ignored = await search.choose({
     ...prediction,
     place_id: 'other',
     house_name: 'O',
     address_line: 'O',
     formatted_address: 'O',
   });
+  expect(ignored).toBeNull();
   expect(search.getState().busy).toBe(true);
   pending[0]!.resolve(located);
-  await chosen;
+  await expect(chosen).resolves.toMatchObject({ place_id: 'gan', latitude: -0.69, longitude: 73.15 });
   expect(call.mock.calls).toEqual([['gan']]);
-  expect(onSelected.mock.calls).toEqual([
-    [expect.objectContaining({ place_id: 'gan', latitude: -0.69, longitude: 73.15 })],
-  ]);
   expect(search.getState().busy).toBe(false);
 });
 
 test('an entry without a place id is handed on at once, unchanged', async () => {
-  const { search, onSelected } = setUp();
+  const { search } = setUp();
   const entry = { house: 'A', house_name: 'A', address_line: 'A, R, K.Malé', formatted_address: 'R, K.Malé' };
-  await search.choose(entry);
-  expect(onSelected).toHaveBeenCalledWith(entry);
+  await expect(search.choose(entry)).resolves.toBe(entry);
 });
 
 describe('place details that never answer', () => {
@@ -112,7 +105,8 @@ describe('place details that never answer', () => {
   afterEach(() => jest.useRealTimers());
 
   test('stop at 15000 ms: busy clears and the entry goes on without coordinates', async () => {
-    const { search, onSelected } = setUp({ placeDetails: fetchPlaceDetails });
+    const { search } = setUp({ placeDetails: fetchPlaceDetails });
+    const onSelected = jest.fn();
     const entry = {
       ...prediction,
       place_id: 'a b&c',
@@ -120,7 +114,7 @@ describe('place details that never answer', () => {
       address_line: 'Gan',
       formatted_address: 'Addu',
     };
-    const chosen = search.choose(entry);
+    const chosen = search.choose(entry).then(onSelected);
     expect(jest.mocked(global.fetch).mock.calls[0]?.[0]).toContain('place_id=a%20b%26c&');
     await jest.advanceTimersByTimeAsync(14999);
     expect(onSelected).not.toHaveBeenCalled();

@@ -24,10 +24,7 @@ export class AddressSearchController {
   private lastLookup = 0;
   private disposed = false;
 
-  constructor(
-    private readonly services: SearchServices,
-    private readonly onSelected: (result: SearchResult) => void,
-  ) {}
+  constructor(private readonly services: SearchServices) {}
 
   getState = (): SearchState => this.state;
 
@@ -54,13 +51,11 @@ export class AddressSearchController {
     if (results) this.update({ results });
   }
 
-  async choose(entry: SearchResult): Promise<void> {
-    if (this.state.busy) return;
+  /** The entry to hand on, with its position where it has one; null for a tap that is ignored. */
+  async choose(entry: SearchResult): Promise<SearchResult | null> {
+    if (this.state.busy) return null;
     const placeId = placeIdOf(entry);
-    if (placeId === null) {
-      this.onSelected(entry);
-      return;
-    }
+    if (placeId === null) return entry;
     this.update({ busy: true });
     let chosen = entry;
     try {
@@ -69,7 +64,7 @@ export class AddressSearchController {
       // without coordinates: the choice still completes
     }
     this.update({ busy: false });
-    if (!this.disposed) this.onSelected(chosen);
+    return this.disposed ? null : chosen;
   }
 
   private update(change: Partial<SearchState>): void {

@@ -97,6 +97,11 @@ export class LocationController {
     if (wasAway && next === 'active') void this.checkPermission(false);
   }
 
+  /** A picked search result's place: the map moves there; the region follows when the map reports. */
+  showPlace(point: Position): void {
+    this.map?.animateToRegion(regionAt(point), MAP_ANIMATION_MS);
+  }
+
   /** The map's own report of where it came to rest: kept, never handed back to the map. */
   mapSettled(region: Region): void {
     this.update({ region });

@@ -7,6 +7,8 @@ import {
   type ScreenState,
 } from './locationScreenRules';
 
+const picked = { house_name: 'Maaram', address_line: 'Maaram, R, K.Malé', formatted_address: 'R, K.Malé' };
+
 const run = (events: ScreenEvent[], from: ScreenState = initialScreenState) =>
   events.reduce(nextScreenState, from);
 
@@ -42,6 +44,26 @@ test.each<[string, ScreenEvent[], Partial<ScreenState>]>([
     "the form's back arrow returns to the choices, still by hand",
     ['setOnMap', 'deliverHere', 'formBack'],
     { choosing: true, manual: true },
+  ],
+  [
+    'a pick leads to the form with the map held still',
+    ['whereTo', { picked }],
+    { picked, manual: false, gestures: false, sheet: null, choosing: false },
+  ],
+  [
+    "the form's back arrow keeps the pick and frees the map",
+    ['whereTo', { picked }, 'formBack'],
+    { picked, choosing: true, gestures: true },
+  ],
+  [
+    'every way into pin mode clears the pick',
+    ['whereTo', { picked }, 'formBack', 'setOnMap'],
+    { picked: null, manual: true },
+  ],
+  [
+    "a sheet's way into pin mode clears the pick",
+    ['whereTo', { picked }, 'formBack', 'whereTo', 'pinFromSheet'],
+    { picked: null, manual: true },
   ],
   ['the panel reports where it rests', ['panelOpened', 'panelClosed', 'panelOpened'], { panelOpen: true }],
 ])('%s', (_case, events, expected) => {

@@ -2,6 +2,8 @@
 // is under way. Every change goes through `nextScreenState`, so the combinations stay sound: a
 // location set by hand always passes through pin mode, and only the choices let the map move freely.
 
+import type { SearchResult } from './addressSearchRules';
+
 export type Sheet = 'saved' | 'new' | null;
 
 export type ScreenState = {
@@ -12,6 +14,8 @@ export type ScreenState = {
   pinMode: boolean;
   // the location is set by hand under the fixed pin
   manual: boolean;
+  // the search result the address form saves (never together with manual)
+  picked: SearchResult | null;
   sheet: Sheet;
   helpOpen: boolean;
   // the panel is pulled up
@@ -23,6 +27,7 @@ export const initialScreenState: ScreenState = {
   choosing: true,
   pinMode: false,
   manual: false,
+  picked: null,
   sheet: null,
   helpOpen: false,
   panelOpen: false,
@@ -45,11 +50,17 @@ export type ScreenEvent =
   | 'formBack'
   // the panel
   | 'panelOpened'
-  | 'panelClosed';
+  | 'panelClosed'
+  // a search result was chosen
+  | { picked: SearchResult };
 
-const intoPinMode = { manual: true, gestures: true, choosing: false, pinMode: true } as const;
+const intoPinMode = { manual: true, picked: null, gestures: true, choosing: false, pinMode: true } as const;
 
 export function nextScreenState(state: ScreenState, event: ScreenEvent): ScreenState {
+  // The map holds still on the picked place until the form is left.
+  if (typeof event === 'object') {
+    return { ...state, picked: event.picked, gestures: false, sheet: null, choosing: false };
+  }
   switch (event) {
     case 'whereTo':
       return { ...state, manual: false, sheet: 'new' };
