@@ -287,7 +287,7 @@ describe('updateAddress and deleteAddress', () => {
       body: { success: true, data: { customer: { ...customer, addresses: [] } } },
     };
     act().setSelectedAddress(address);
-    await expect(run()).resolves.toEqual({ answered: true, answer: { success: false } });
+    await expect(run()).resolves.toEqual({ answer: { success: false } });
     expect(sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       request,
       { method: 'GET', path: 'auth/profile?null', body: undefined },
@@ -300,7 +300,7 @@ describe('updateAddress and deleteAddress', () => {
     ['updateAddress', () => act().updateAddress(edited)],
     ['deleteAddress', () => act().deleteAddress(edited)],
   ])('%s without an answer ends with no reload and no message', async (_case, run) => {
-    await expect(run()).resolves.toEqual({ answered: false, error: new Error('Network request failed') });
+    await expect(run()).resolves.toEqual({ failure: new Error('Network request failed') });
     expect(sent).toHaveLength(1);
     expect(flashes()).toEqual([]);
   });

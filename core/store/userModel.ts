@@ -26,8 +26,8 @@ export type UpdateOutcome = { answer: ApiResponse } | { failure: unknown };
 
 type ProfileAnswer = { customer: Customer };
 
-/** What came of an edit or a deletion: the service's answer, or the failure of a request unanswered. */
-export type AddressChange = { answered: true; answer: ApiResponse } | { answered: false; error: unknown };
+// What came of an address edit or deletion, in the same shape; the model reports no failure itself.
+export type AddressChange = UpdateOutcome;
 
 export interface UserModel {
   user: UserAccount | null;
@@ -79,11 +79,11 @@ async function changeAddress(
   let answer: ApiResponse;
   try {
     answer = await send();
-  } catch (error) {
-    return { answered: false, error };
+  } catch (failure) {
+    return { failure };
   }
   await reload();
-  return { answered: true, answer };
+  return { answer };
 }
 
 export const userModel: UserModel = {

@@ -27,20 +27,20 @@ test.each([
   [
     'update',
     'succeeds',
-    { answered: true as const, answer: { success: true, data: {} } },
+    { answer: { success: true, data: {} } },
     { type: 'success', text: 'Address updated' },
   ],
   [
     'delete',
     'succeeds',
-    { answered: true as const, answer: { success: true, data: {} } },
+    { answer: { success: true, data: {} } },
     { type: 'info', text: 'Address deleted successfully' },
   ],
   ['update', 'is refused', refusedWith('Address not found'), { type: 'danger', text: 'Address not found' }],
   ['delete', 'is refused', refusedWith('Address not found'), { type: 'danger', text: 'Address not found' }],
   ['update', 'is refused without a message', refusedWith(), { type: 'danger', text: undefined }],
-  ['update', 'gets no answer', { answered: false as const, error: failure }, { failure }],
-  ['delete', 'gets no answer', { answered: false as const, error: failure }, { failure }],
+  ['update', 'gets no answer', { failure }, { failure }],
+  ['delete', 'gets no answer', { failure }, { failure }],
 ] as const)('an %s that %s', (kind, _case, change, report) => {
   expect(changeReport(kind, change)).toEqual(report);
 });

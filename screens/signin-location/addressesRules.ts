@@ -37,7 +37,7 @@ export type ChangeReport = { type: MessageType; text: string | undefined } | { f
  * its default text); a request that got no answer as every failed request is.
  */
 export function changeReport(kind: ChangeKind, change: AddressChange): ChangeReport {
-  if (!change.answered) return { failure: change.error };
+  if ('failure' in change) return { failure: change.failure };
   if (change.answer.success === true) return confirmed[kind];
   const { message } = change.answer;
   return { type: 'danger', text: typeof message === 'string' && message !== '' ? message : undefined };
