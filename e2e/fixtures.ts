@@ -19,6 +19,10 @@ export async function injectFault(fault: Record<string, unknown>): Promise<void>
   if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
 }
 
+export async function clearFaults(): Promise<void> {
+  await fetch(`${baseUrl()}__fake/fault`, { method: 'DELETE' });
+}
+
 type Problems = { consoleErrors: string[]; failedRequests: string[] };
 
 // Every test watches for console errors and failed requests; a test that expects some clears them.

@@ -100,6 +100,11 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
     if (typeof fault === 'string') return reply.code(400).send({ ok: false, message: fault });
     return { ok: true, fault };
   });
+  // Faults go, the service's state (accounts made during a test, say) stays.
+  app.delete('/__fake/fault', async () => {
+    faults.clear();
+    return { ok: true };
+  });
   app.get('/__fake/calls', async () => state.calls);
   app.get('/__fake/collected', async () => state.collected);
   channelControlRoutes(app, channels);

@@ -30,7 +30,7 @@ export function AddressRow({ address, check = false, itemCallback, checkCallback
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityLabel={`Deliver to ${address?.name ?? 'this address'}`}
-        accessibilityState={{ checked: check }}
+        aria-checked={check}
         onPress={() => address && checkCallback?.(address)}
         style={styles.check}
       >
