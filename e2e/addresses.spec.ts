@@ -268,6 +268,7 @@ test('the fixture customer edits, deletes after one "Cancel" and adds an address
   await expect(text(page, 'Manage the Address')).toBeVisible();
   const name = page.getByLabel('Name', { exact: true });
   await expect(name).toHaveValue('Flat');
+  await page.waitForTimeout(600);
   await shot(page, 'addresses-edit-sheet');
   await name.fill('Beach flat');
   await button(page, 'Update').click();

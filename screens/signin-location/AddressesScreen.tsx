@@ -146,7 +146,8 @@ export function AddressesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: { backgroundColor: 'white' },
+  // in the flow of the page, so the list starts below it
+  header: { position: 'relative', backgroundColor: 'white' },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   title: { marginTop: 8, marginBottom: 16 },
   gap: { height: 10 },
