@@ -100,3 +100,12 @@ describe('/__fake/fault', () => {
     expect(answer.status).toBe(200);
   });
 });
+
+test('DELETE /__fake/fault takes the faults away and keeps what was saved meanwhile', async () => {
+  await post('__fake/fault', JSON.stringify({ path: 'mobile/settings', kind: 'refuse', status: 503 }));
+  fake.service.state.accounts[0]!.customer.addresses.push({ id: 4242, name: 'Kept' });
+  const cleared = await send(`${fake.service.url}__fake/fault`, { method: 'DELETE' });
+  expect(cleared.status).toBe(200);
+  expect((await send(`${fake.service.url}api/mobile/settings`)).status).toBe(200);
+  expect(fake.service.state.accounts[0]!.customer.addresses.map((address) => address.name)).toContain('Kept');
+});
