@@ -11,6 +11,7 @@ import { mapsRoutes, PLACE_DETAILS_PATH } from './maps';
 import { ChannelServer, channelControlRoutes } from './realtime';
 import { apiRoutes } from './routes';
 import { orderControlRoutes, stepPlacedOrders } from './routes/orders';
+import { settingsControlRoutes } from './routes/content';
 import { noticeControlRoutes } from './routes/startup';
 import type { FakeServiceSettings } from './settings';
 import { FakeState } from './state';
@@ -110,6 +111,7 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
   channelControlRoutes(app, channels);
   noticeControlRoutes(app, state);
   orderControlRoutes(app, { state, settings, channels });
+  settingsControlRoutes(app, state);
 
   // Analytics and app events of the web build land here.
   app.post('/collect', async (request) => {

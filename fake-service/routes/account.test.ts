@@ -23,7 +23,7 @@ describe('account routes refuse a request without a valid token', () => {
     }
     fake.token = FIXTURE_TOKEN;
     expect((await profile()).first_name).toBe('Aishath');
-    expect((await profile()).addresses).toHaveLength(2);
+    expect((await profile()).addresses).toHaveLength(3);
   });
 });
 
@@ -51,7 +51,7 @@ test('an address is edited by id and deleted by id; unknown ids are refused', as
   expect(await fake.client.remove('my/address/', 'x1')).toMatchObject({ success: false });
 
   expect((await fake.client.remove('my/address/', 101)).success).toBe(true);
-  expect((await profile()).addresses?.map((address) => address.id)).toEqual([102]);
+  expect((await profile()).addresses?.map((address) => address.id)).toEqual([102, 103]);
   expect((await fake.client.remove('my/address/', 101)).success).toBe(false);
 });
 

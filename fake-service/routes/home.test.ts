@@ -74,8 +74,8 @@ describe('home feed', () => {
 describe('lists beside the feed', () => {
   test('payment types take the version with the trailing "?null" of an empty query', async () => {
     const answer = await fake.client.list<PaymentType[]>('mobile/payment_types?app_version=1.65');
-    expect(ids(answer.data)).toEqual([1, 2, 4]);
-    expect(answer.data.find((type) => type.id === 4)?.name).toBe('Bank transfer');
+    expect(ids(answer.data)).toEqual([1, 2, 3, 4, 5]);
+    expect(answer.data.find((type) => type.id === 4)?.name).toBe('Bank Transfer');
     await expect(fake.client.list('mobile/payment_types')).resolves.toMatchObject({ success: false });
   });
 

@@ -4,6 +4,7 @@ import { allergyRoutes } from './allergies';
 import { attachableRoutes } from './attachables';
 import { catalogueRoutes } from './catalogue';
 import { channelAuthRoutes } from './channelAuth';
+import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
 import type { ApiRoutes } from './context';
 import { homeRoutes } from './home';
@@ -33,4 +34,5 @@ export const apiRoutes: ApiRoutes[] = [
   signinRoutes,
   homeRoutes,
   orderRoutes,
+  checkoutRoutes,
 ];

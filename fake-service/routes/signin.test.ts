@@ -79,7 +79,7 @@ describe('auth/verify_with_otp', () => {
     expect(body.data).toMatchObject({
       id: 1,
       token: 'fake-token-aishath',
-      customer: { addresses: [{ id: 101 }, { id: 102, location_id: 2 }] },
+      customer: { addresses: [{ id: 101 }, { id: 102, location_id: 2 }, { id: 103, location_id: 3 }] },
     });
   });
 

@@ -33,6 +33,7 @@ describe('auth/refresh/mobile', () => {
           addresses: [
             { id: 101, location_id: 1 },
             { id: 102, location_id: 2 },
+            { id: 103, location_id: 3 },
           ],
         },
       },
