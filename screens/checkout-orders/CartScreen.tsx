@@ -1,5 +1,217 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../core/colors';
+import { navigate } from '../../core/navigation/navigation';
+import { useStoreActions, useStoreState } from '../../core/store';
+import { useStatusBarHeight } from '../../core/useStatusBarHeight';
+import { StatusBar } from '../../platform/statusBar';
+import { Button, Header, Headernew, Input, Text } from '../../ui-kit';
+import { BasketLine } from './BasketLine';
+import { CheckoutSheet } from './CheckoutSheet';
+import {
+  basketSubtitle,
+  checkoutBlocks,
+  explanationLine,
+  isDeliverable,
+  openingState,
+  todaysWindows,
+} from './checkoutRules';
+import { BillDetails, CouponRow } from './CouponBill';
+import { ScheduleRow, ScheduleSheet } from './DeliverySchedule';
+import { LineEditor, type EditedLine } from './LineEditor';
+import { EmptyBasketPicture } from './pictures';
+
+// The sheet slides away before the address screen covers the basket.
+const ADD_ADDRESS_DELAY_MS = 500;
+
+function EmptyBasket() {
+  return (
+    <View style={styles.screen}>
+      <Header back />
+      <Text H1 style={styles.largeTitle}>
+        Basket
+      </Text>
+      <View style={styles.empty}>
+        <EmptyBasketPicture size={250} />
+        <Text H4 center>
+          {' Your Basket is empty '}
+        </Text>
+        <Text H6 gray2 center>
+          {" Looks like you haven't made a choice yet "}
+        </Text>
+      </View>
+    </View>
+  );
+}
 
 export function CartScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation();
+  const foods = useStoreState((state) => state.cart.foods);
+  const count = useStoreState((state) => state.cart.count);
+  const vendor = useStoreState((state) => state.cart.restaurent);
+  const preOrder = useStoreState((state) => state.cart.pre_order);
+  const total = useStoreState((state) => state.cart.total);
+  const selectedSlot = useStoreState((state) => state.cart.selectedSlot);
+  const selectedDay = useStoreState((state) => state.cart.selectedDay);
+  const zone = useStoreState((state) => state.cart.selectedAddressLocationId);
+  const openingHrs = useStoreState((state) => state.home.openingHrs);
+  const signedIn = useStoreState((state) => Boolean(state.user.user));
+  const reloadSettings = useStoreActions((actions) => actions.home.getHomeCookTagline);
+  const setRemarks = useStoreActions((actions) => actions.cart.setRemarks);
+  const statusBarHeight = useStatusBarHeight();
+
+  const [remarks, setRemarksText] = useState('');
+  // set while the order request runs; a second press, or an address tap, must not send another
+  const [placing] = useState(false);
+  const [showCheckout, setShowCheckout] = useState(false);
+  const [showSchedule, setShowSchedule] = useState(false);
+  const [editing, setEditing] = useState<EditedLine | null>(null);
+  const edits = useRef(0);
+  const addAddressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    void reloadSettings();
+    return navigation.addListener('focus', () => void reloadSettings());
+  }, [navigation, reloadSettings]);
+
+  useEffect(
+    () => () => {
+      if (addAddressTimer.current) clearTimeout(addAddressTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    StatusBar.setBackgroundColor('#fff');
+    StatusBar.setTranslucent(true);
+    StatusBar.setHidden(false, 'slide');
+  });
+
+  // Worked out when the hours arrive, not as the clock runs.
+  const opening = useMemo(() => {
+    const now = new Date();
+    return openingState(todaysWindows(openingHrs, now), now);
+  }, [openingHrs]);
+
+  // The zone follows every address choice, the checkout sheet's included, so the test follows it.
+  const undeliverable = signedIn && vendor !== null && !isDeliverable(vendor, zone);
+
+  const inputs = { vendor, total, preOrder, selectedSlot, selectedDay, opening, undeliverable, placing };
+  const blocked = checkoutBlocks(inputs).length > 0;
+  const explanation = explanationLine(inputs);
+
+  if (count === 0) return <EmptyBasket />;
+
+  const addAddress = () => {
+    setShowCheckout(false);
+    addAddressTimer.current = setTimeout(
+      () => navigate('AddAddress', { newAddress: true }),
+      ADD_ADDRESS_DELAY_MS,
+    );
+  };
+
+  const changeRemarks = (text: string) => {
+    setRemarksText(text);
+    setRemarks(text);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Headernew showTitle title="Basket" subtitle={basketSubtitle(count, vendor?.name ?? '')} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.content, { paddingTop: 70 + statusBarHeight }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {foods.map((line, index) => (
+          <BasketLine
+            key={`${index}-${line.id}`}
+            food={line}
+            last={index < foods.length - 1}
+            onPress={() => setEditing({ line, cartIndex: index, key: ++edits.current })}
+          />
+        ))}
+        <Input
+          placeholder="Any request? We promise to pass it on!"
+          value={remarks}
+          onChangeText={changeRemarks}
+          multiline
+          style={styles.remarks}
+        />
+        <ScheduleRow onOpen={() => setShowSchedule(true)} />
+        <CouponRow />
+        <BillDetails />
+      </ScrollView>
+      <View
+        testID="checkout-bar"
+        style={[styles.bar, { backgroundColor: signedIn && blocked ? Colors.gray4 : Colors.primary }]}
+      >
+        {signedIn ? (
+          <>
+            {blocked ? null : (
+              <Button block title="Proceed to Checkout" onPress={() => setShowCheckout(true)} />
+            )}
+            {explanation ? (
+              <Text H6 bold center style={styles.explanation}>
+                {explanation}
+              </Text>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <Text H5 bold>
+              Almost there!
+            </Text>
+            <Text H6 gray2 style={styles.login}>
+              Login to place the order!
+            </Text>
+            <Button block title="Proceed with Phone Number" onPress={() => navigate('Login')} />
+          </>
+        )}
+      </View>
+      <CheckoutSheet
+        isVisible={showCheckout}
+        onHide={() => setShowCheckout(false)}
+        onAddAddress={addAddress}
+        busy={undeliverable || placing}
+      />
+      <ScheduleSheet isVisible={showSchedule} onHide={() => setShowSchedule(false)} />
+      <LineEditor editing={editing} onDone={() => setEditing(null)} navigation={navigation} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  largeTitle: { paddingHorizontal: 16, marginTop: 8 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 80,
+  },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  remarks: {
+    fontSize: 15,
+    minHeight: 44,
+    marginTop: 12,
+    marginBottom: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: Colors.bg,
+  },
+  bar: {
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 24,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  explanation: { color: Colors.red, marginTop: 8 },
+  login: { marginBottom: 10 },
+});

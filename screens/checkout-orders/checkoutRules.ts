@@ -1,13 +1,17 @@
 import dayjs from 'dayjs';
 
+import type { CartLine } from '../../core/store/CustomizedFood';
 import {
   isWithinOpeningWindow,
   sameId,
+  type Address,
   type DeliverySchedule,
   type Flag,
   type FoodProvider,
   type Id,
   type OpeningWindow,
+  type PaymentType,
+  unitPrice,
 } from '../../core/store/records';
 
 // Every rule here takes the time as an argument: the screen passes the clock, the tests a fixed day.
@@ -217,4 +221,24 @@ export function scheduleQueryDate(day: Date): string {
 // Terms pages are web pages: any other kind of address could start another app.
 export function isOpenableTermsLink(link: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(link.trim());
+}
+
+// Sale prices where set, for the food and each chosen option item: the lines add up to the item total.
+export function basketLineTotal(line: CartLine): string {
+  const options = (line.food_options ?? []).flatMap((group) => group.food_option_items ?? []);
+  const unit = options
+    .filter((item) => Boolean(item.selected))
+    .reduce((sum, item) => sum + unitPrice(item), unitPrice(line));
+  return (unit * line.qty).toFixed(2);
+}
+
+// A pre-order, or any basket with a chosen slot, is paid only by the types that allow it.
+export function paymentTypeDisabled(type: PaymentType, scheduled: boolean): boolean {
+  return scheduled && !type.preorder;
+}
+
+// "12 Sea Road, Flat 3, K.Male"; a part the address lacks is left out with its separator.
+export function addressCardLine(address: Address): string {
+  const place = [address.location?.atoll, address.location?.island].filter(Boolean).join('.');
+  return [address.address_line, address.extra_info, place].filter(Boolean).join(', ');
 }
