@@ -28,12 +28,13 @@ const Gallery: ComponentType | null =
     : null;
 const showGallery = Gallery !== null && galleryRequested();
 // The same build lets the browser tests open a route by name, as a server link may: the name
-// passes the same check as a link's.
+// passes the same check as a link's. They fill the basket through the store, as the add controls do.
 if (process.env.EXPO_PUBLIC_YUMBARA_GALLERY === '1') {
   (globalThis as { yumbaraNavigate?: (name: string) => void }).yumbaraNavigate = (name) => {
     const route = toRouteName(name);
     if (route) navigateToLink(route, {});
   };
+  (globalThis as { yumbaraStore?: typeof store }).yumbaraStore = store;
 }
 
 export default function App() {

@@ -69,6 +69,9 @@ export function ScheduleRow({ onOpen }: { onOpen: () => void }) {
         value={Boolean(scheduling)}
         onValueChange={toggle}
         trackColor={{ true: Colors.primary, false: Colors.gray3 }}
+        thumbColor="#fff"
+        // the browser's switch takes the thumb of an "on" switch from a prop of its own
+        {...({ activeThumbColor: '#fff' } as object)}
       />
     </Row>
   );
@@ -77,7 +80,12 @@ export function ScheduleRow({ onOpen }: { onOpen: () => void }) {
 function DayStrip({ browsedDay, chosenDay }: { browsedDay: Date; chosenDay: Date | false }) {
   const setScheduleDay = useStoreActions((actions) => actions.cart.setScheduleDay);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.noGrow}
+      contentContainerStyle={styles.strip}
+    >
       {scheduleDays(new Date()).map((day) => {
         const browsed = dayjs(day).isSame(browsedDay, 'day');
         const chosen = chosenDay !== false && dayjs(day).isSame(chosenDay, 'day');
@@ -218,7 +226,12 @@ export function ScheduleSheet({ isVisible, onHide }: ScheduleSheetProps) {
           {browsedDayTitle(browsedDay)}
         </Text>
         {loading || slots === undefined ? null : shown.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.noGrow}
+            contentContainerStyle={styles.chips}
+          >
             {shown.map((slot) => (
               <SlotChip
                 key={slot.id}
@@ -246,7 +259,9 @@ const styles = StyleSheet.create({
   change: { color: Colors.blue, marginTop: 4 },
   sheet: { padding: 20, paddingBottom: 34, minHeight: 320 },
   sheetTop: { marginBottom: 16 },
-  strip: { paddingVertical: 4 },
+  // a horizontal list is as tall as its cells
+  noGrow: { flexGrow: 0 },
+  strip: { paddingVertical: 4, alignItems: 'flex-start' },
   day: {
     width: 48,
     alignItems: 'center',
@@ -259,7 +274,7 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4 },
   dotChosen: { backgroundColor: Colors.blue },
   browsed: { marginTop: 16, marginBottom: 10 },
-  chips: { paddingVertical: 4 },
+  chips: { paddingVertical: 4, alignItems: 'flex-start' },
   chip: {
     borderRadius: 6,
     paddingHorizontal: 14,
