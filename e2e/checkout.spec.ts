@@ -20,7 +20,8 @@ async function foodRecord(id: number): Promise<FoodRecord> {
 }
 
 // What the add controls put in the basket for a food without options: the vendor with the first
-// food, then one line of one portion each.
+// food, then one line of one portion each. The restaurant page's menu rows carry no add control
+// yet, so the road starts at the filled basket.
 async function fillBasket(page: Page, ...ids: number[]) {
   const foods = await Promise.all(ids.map(foodRecord));
   await page.evaluate((records) => {
