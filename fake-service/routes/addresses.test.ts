@@ -91,6 +91,7 @@ describe('saving a new address', () => {
     expect(profile.data.customer.addresses.map((address) => address.name)).toEqual([
       'Home',
       'Flat',
+      'Resort',
       'Gym',
       'Work',
     ]);
@@ -102,7 +103,11 @@ describe('saving a new address', () => {
   ])('an empty name of %s is refused with errors', async (_case, send) => {
     expect(await send()).toMatchObject({ success: false, errors: { name: [expect.any(String)] } });
     const profile = await fake.client.list<{ customer: { addresses: Address[] } }>('auth/profile');
-    expect(profile.data.customer.addresses.map((address) => address.name)).toEqual(['Home', 'Flat']);
+    expect(profile.data.customer.addresses.map((address) => address.name)).toEqual([
+      'Home',
+      'Flat',
+      'Resort',
+    ]);
   });
 
   test('a guest cannot save', async () => {
