@@ -33,6 +33,18 @@ const config: ExpoConfig = {
         iosGoogleMapsApiKey: env.YUMBARA_IOS_MAPS_KEY ?? '',
       },
     ],
+    ['onesignal-expo-plugin', { mode: env.YUMBARA_PUSH_MODE || 'development' }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env.YUMBARA_APP_EVENTS_ID ?? '',
+        clientToken: env.YUMBARA_APP_EVENTS_CLIENT_TOKEN ?? '',
+        displayName: 'Yumbara',
+        // start-up initialises the SDK itself, and never asks for tracking
+        isAutoInitEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ],
   ],
   extra: {
     baseUrl: env.YUMBARA_BASE_URL ?? '',
@@ -44,6 +56,7 @@ const config: ExpoConfig = {
     oneSignalAppId: env.YUMBARA_ONESIGNAL_APP_ID ?? '',
     analyticsWriteKey: env.YUMBARA_ANALYTICS_WRITE_KEY ?? '',
     appEventsId: env.YUMBARA_APP_EVENTS_ID ?? '',
+    smsSender: env.YUMBARA_SMS_SENDER ?? '',
     collectorUrl: env.YUMBARA_COLLECTOR_URL ?? '',
     shareUrl: env.YUMBARA_SHARE_URL ?? '',
     supportHotline: env.YUMBARA_SUPPORT_HOTLINE ?? '',

@@ -14,6 +14,7 @@ type DeploymentSettings = {
   oneSignalAppId?: string;
   analyticsWriteKey?: string;
   appEventsId?: string;
+  smsSender?: string;
   collectorUrl?: string;
   shareUrl?: string;
   supportHotline?: string;
@@ -63,6 +64,8 @@ export const AppConfig = {
   oneSignal: settings.oneSignalAppId ?? '',
   analyticsWriteKey: settings.analyticsWriteKey ?? '',
   appEventsId: settings.appEventsId ?? '',
+  // the sender of the service's code messages; empty: the code may come from any sender
+  smsSender: settings.smsSender ?? '',
   collectorUrl: settings.collectorUrl || `${base_url}collect`,
   // public address of shared restaurants, foods and stories; links append "/restaurant/" + id and
   // the like, so it carries no trailing slash

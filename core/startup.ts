@@ -22,7 +22,7 @@ export function startDevice(): () => void {
   StatusBar.setBarStyle(APP_STATUS_BAR.style);
   StatusBar.setBackgroundColor(APP_STATUS_BAR.background);
   StatusBar.setTranslucent(true);
-  AppEvents.initialize();
+  AppEvents.initialize(AppConfig.appEventsId);
   Push.start(AppConfig.oneSignal, { kOSSettingsKeyAutoPrompt: true });
 
   let removeIdsListener: (() => void) | null = null;

@@ -1,7 +1,11 @@
 import type * as alert from './alert';
 import type { AlertFacility } from './alert/types';
+import type * as analytics from './analytics';
+import type { AnalyticsFacility } from './analytics/types';
 import type * as animation from './animation';
 import type { AnimationFacility } from './animation/types';
+import type * as appEvents from './appEvents';
+import type { AppEventsFacility } from './appEvents/types';
 import type * as autoFill from './autoFill';
 import type { AutoFillFacility } from './autoFill/types';
 import type * as blur from './blur';
@@ -20,6 +24,8 @@ import type * as location from './location';
 import type { LocationFacility } from './location/types';
 import type * as map from './map';
 import type { MapFacility } from './map/types';
+import type * as push from './push';
+import type { PushFacility } from './push/types';
 import type * as share from './share';
 import type { ShareFacility } from './share/types';
 import type * as smsCode from './smsCode';
@@ -38,7 +44,9 @@ type Satisfies<Facility, Form extends Facility> = [Facility, Form];
 
 export type PlatformForms = [
   Satisfies<AlertFacility, typeof alert>,
+  Satisfies<AnalyticsFacility, typeof analytics>,
   Satisfies<AnimationFacility, typeof animation>,
+  Satisfies<AppEventsFacility, typeof appEvents>,
   Satisfies<AutoFillFacility, typeof autoFill>,
   Satisfies<BlurFacility, typeof blur>,
   Satisfies<FontWeightsFacility, typeof fontWeights>,
@@ -48,6 +56,7 @@ export type PlatformForms = [
   Satisfies<LinksFacility, typeof links>,
   Satisfies<LocationFacility, typeof location>,
   Satisfies<MapFacility, typeof map>,
+  Satisfies<PushFacility, typeof push>,
   Satisfies<ShareFacility, typeof share>,
   Satisfies<SmsCodeFacility, typeof smsCode>,
   Satisfies<SplashFacility, typeof splash>,

@@ -1,23 +1,31 @@
-import { sendToCollector, setCollectorUrl } from './collector';
+import 'react-native-get-random-values';
+import { createClient, type JsonMap, type SegmentClient } from '@segment/analytics-react-native';
 
-export type AnalyticsOptions = { recordScreenViews: boolean; trackAppLifecycleEvents: boolean };
-export type Properties = Record<string, unknown>;
+import type { AnalyticsClient, AnalyticsOptions, Properties } from './types';
 
-export const Analytics = {
-  setCollectorUrl,
-  async setup(_writeKey: string, options: AnalyticsOptions): Promise<void> {
-    sendToCollector('analytics', { kind: 'setup', payload: options });
+export type { AnalyticsOptions, Properties };
+
+let client: SegmentClient | null = null;
+
+// Calls before set-up, or in a build without a write key, go nowhere.
+export const Analytics: AnalyticsClient = {
+  setCollectorUrl() {},
+  // This client version records no screens by itself, so there is nothing to switch off: the app
+  // names its own screens.
+  async setup(writeKey, { trackAppLifecycleEvents }) {
+    if (!writeKey || client) return;
+    client = createClient({ writeKey, trackAppLifecycleEvents });
   },
-  identify(userId: string, traits?: Properties): void {
-    sendToCollector('analytics', { kind: 'identify', name: userId, payload: traits });
+  identify(userId, traits) {
+    void client?.identify(userId, traits as JsonMap | undefined).catch(() => undefined);
   },
-  track(event: string, properties?: Properties): void {
-    sendToCollector('analytics', { kind: 'track', name: event, payload: properties });
+  track(event, properties) {
+    void client?.track(event, properties as JsonMap | undefined).catch(() => undefined);
   },
-  screen(name: string, properties?: Properties): void {
-    sendToCollector('analytics', { kind: 'screen', name, payload: properties });
+  screen(name, properties) {
+    void client?.screen(name, properties as JsonMap | undefined).catch(() => undefined);
   },
-  reset(): void {
-    sendToCollector('analytics', { kind: 'reset' });
+  reset() {
+    void client?.reset().catch(() => undefined);
   },
 };

@@ -1,6 +1,7 @@
 export type SmsCodeReader = {
-  // false where nothing can read incoming messages; the customer then types the code
-  start(): Promise<boolean>;
+  // false where nothing can read incoming messages; the customer then types the code. `sender`
+  // names the service's messages; empty: any sender.
+  start(sender?: string): Promise<boolean>;
   addListener(onMessage: (text: string) => void): void;
   removeListener(): void;
 };

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { Colors } from '../../core/colors';
+import { AppConfig } from '../../core/config';
 import { getOtp, isAutoFillSupported, showMessage, throwErrorMsg } from '../../core/functions';
 import { useRouteParams } from '../../core/navigation/navigation';
 import { resendCode } from '../../core/services/auth';
@@ -121,7 +122,7 @@ export function OtpScreen() {
         },
         () => undefined,
       )
-      .then(() => (left ? false : SmsCode.start()))
+      .then(() => (left ? false : SmsCode.start(AppConfig.smsSender)))
       .then((started) => {
         if (!started || left) return;
         listening = true;
