@@ -4,6 +4,24 @@ import type { ExpoConfig } from 'expo/config';
 // fake service on this machine.
 const env = process.env;
 
+// The app-events SDK's plugin refuses to run without an app id; a build without the setting leaves
+// the SDK out of its native configuration, and the app never starts it (platform/appEvents).
+const appEventsPlugin: ExpoConfig['plugins'] = env.YUMBARA_APP_EVENTS_ID
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: env.YUMBARA_APP_EVENTS_ID ?? '',
+          clientToken: env.YUMBARA_APP_EVENTS_CLIENT_TOKEN ?? '',
+          displayName: 'Yumbara',
+          // start-up initialises the SDK itself, and never asks for tracking
+          isAutoInitEnabled: false,
+          iosUserTrackingPermission: false,
+        },
+      ],
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Yumbara',
   slug: 'yumbara',
@@ -34,17 +52,7 @@ const config: ExpoConfig = {
       },
     ],
     ['onesignal-expo-plugin', { mode: env.YUMBARA_PUSH_MODE || 'development' }],
-    [
-      'react-native-fbsdk-next',
-      {
-        appID: env.YUMBARA_APP_EVENTS_ID ?? '',
-        clientToken: env.YUMBARA_APP_EVENTS_CLIENT_TOKEN ?? '',
-        displayName: 'Yumbara',
-        // start-up initialises the SDK itself, and never asks for tracking
-        isAutoInitEnabled: false,
-        iosUserTrackingPermission: false,
-      },
-    ],
+    ...appEventsPlugin,
   ],
   extra: {
     baseUrl: env.YUMBARA_BASE_URL ?? '',
