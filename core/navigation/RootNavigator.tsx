@@ -133,10 +133,10 @@ function HomeStack() {
       <Home.Screen name="Home" component={HomeSharedStack} />
       <Home.Screen name="Food" component={FoodScreen} />
       <Home.Screen name="Restaurant" component={RestaurantScreen} options={ownScroll} />
-      <Home.Screen name="Category" component={CategoryScreen} />
+      <Home.Screen name="Category" component={CategoryScreen} options={ownScroll} />
       <Home.Screen name="Cart" component={CartScreen} />
       <Home.Screen name="SpecialFoods" component={SpecialFoodsScreen} />
-      <Home.Screen name="RestaurantList" component={RestaurantListScreen} />
+      <Home.Screen name="RestaurantList" component={RestaurantListScreen} options={ownScroll} />
     </Home.Navigator>
   );
 }
