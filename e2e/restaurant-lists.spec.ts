@@ -135,6 +135,8 @@ test('a dropped page 2 says so and keeps the first page', async ({ page, problem
   await restaurantList(page).evaluate((node) => node.scrollBy(0, 2000));
   await expect(page.getByText('Sorry we are having trouble connecting to the internet')).toBeVisible();
   await expect(page.getByTestId('restaurant-list-loading')).toHaveCount(0);
+  // the message's slide-in
+  await page.waitForTimeout(500);
   await shot(page, 'list-dropped-page-2');
   await expect(card(page, 'Harbour Café')).toBeVisible();
   await expect(card(page, 'Sandbank Eatery')).toHaveCount(0);
