@@ -18,6 +18,8 @@ import type * as haptics from './haptics';
 import type { HapticsFacility } from './haptics/types';
 import type * as imagePicker from './imagePicker';
 import type { ImagePickerFacility } from './imagePicker/types';
+import type * as keyboard from './keyboard';
+import type { KeyboardFacility } from './keyboard/types';
 import type * as links from './links';
 import type { LinksFacility } from './links/types';
 import type * as location from './location';
@@ -53,6 +55,7 @@ export type PlatformForms = [
   Satisfies<GestureRootFacility, typeof gestureRoot>,
   Satisfies<HapticsFacility, typeof haptics>,
   Satisfies<ImagePickerFacility, typeof imagePicker>,
+  Satisfies<KeyboardFacility, typeof keyboard>,
   Satisfies<LinksFacility, typeof links>,
   Satisfies<LocationFacility, typeof location>,
   Satisfies<MapFacility, typeof map>,

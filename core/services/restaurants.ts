@@ -1,5 +1,5 @@
 import { ApiClient, type ApiResponse, type PagedList } from '../api';
-import type { FoodProvider, Id } from '../store/records';
+import type { FoodProvider, FoodRecord, Id } from '../store/records';
 
 // The restaurant as lists carry it, with its cover: what a page shows before the full record.
 export function getRestaurantSummary(id: Id): Promise<ApiResponse<FoodProvider | null>> {
@@ -27,4 +27,9 @@ export function fetchRestaurantPage(
   location_id: number,
 ): Promise<ApiResponse<PagedList<FoodProvider> | null | undefined>> {
   return ApiClient.list(restaurantListPaths[kind], { page, location_id });
+}
+
+// Other foods of the food's restaurant: asked for by the food page, which shows none of them yet.
+export function getSimilarFoods(restaurantId: Id): Promise<ApiResponse<FoodRecord[] | null>> {
+  return ApiClient.get<FoodRecord[] | null>('mobile/similar_food', restaurantId);
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { FoodProvider } from '../../core/store/records';
+import type { FoodProvider, FoodRecord } from '../../core/store/records';
 import { withFakeService } from '../testing';
 
 const fake = withFakeService({ token: null });
@@ -38,11 +38,20 @@ test('the closed restaurant serves its foods unavailable and its island without 
   }
 });
 
+test('the similar foods of a restaurant are its own foods, records as the food page reads them', async () => {
+  const { data } = await fake.client.get<FoodRecord[]>('mobile/similar_food', 1);
+  expect(data.length).toBeGreaterThan(0);
+  expect(data.every((food) => food.food_provider_id === 1 && food.food_provider?.id === 1)).toBe(true);
+  expect(data.map((food) => food.name)).toContain('Grilled Reef Fish');
+});
+
 test.each([
   ['mobile/food_providers', '9999'],
   ['mobile/food_providers', '1a'],
   ['mobile/similar_restaurants', '9999'],
   ['mobile/similar_restaurants', '-1'],
+  ['mobile/similar_food', '9999'],
+  ['mobile/similar_food', '1.5'],
 ])('%s refuses the id %p with 404 and a message', async (path, id) => {
   const response = await fetch(`${fake.service.url}api/${path}/${id}`);
   expect(response.status).toBe(404);

@@ -1,6 +1,6 @@
-import { ok, refusal } from '../auth';
+import { bearerToken, ok, refusal } from '../auth';
 import type { FakeState, Json } from '../state';
-import { listedProvider, providerById } from './catalogue';
+import { foodRecord, likedFoodIds, listedProvider, providerById } from './catalogue';
 import type { ApiRoutes } from './context';
 
 const digits = /^\d+$/;
@@ -22,6 +22,13 @@ export function similarRestaurants(state: FakeState, provider: Json): Json[] {
     .map((other) => listedProvider(state, other));
 }
 
+// The foods of that restaurant, in the fixtures' order, as the food page shows them.
+export function similarFoods(state: FakeState, provider: Json, liked: number[]): Json[] {
+  return state.foods
+    .filter((food) => food.food_provider_id === provider.id)
+    .map((food) => foodRecord(state, food, liked));
+}
+
 export const restaurantRoutes: ApiRoutes = (api, { state }) => {
   api.get<{ Params: { id: string } }>('/mobile/food_providers/:id', async (request, reply) => {
     const provider = providerOf(state, request.params.id);
@@ -33,5 +40,12 @@ export const restaurantRoutes: ApiRoutes = (api, { state }) => {
     const provider = providerOf(state, request.params.id);
     if (!provider) return reply.code(404).send(refusal('Food provider not found'));
     return ok(similarRestaurants(state, provider));
+  });
+
+  api.get<{ Params: { id: string } }>('/mobile/similar_food/:id', async (request, reply) => {
+    const provider = providerOf(state, request.params.id);
+    if (!provider) return reply.code(404).send(refusal('Food provider not found'));
+    const account = state.accountByToken(bearerToken(request));
+    return ok(similarFoods(state, provider, likedFoodIds(state, account?.id)));
   });
 };

@@ -9,4 +9,8 @@ export const Splash: BootSplash = {
   hide(): void {
     SplashScreen.hideAsync().catch(() => undefined);
   },
+  fadeOut(duration: number): void {
+    SplashScreen.setOptions({ duration, fade: true });
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
 };

@@ -4,4 +4,5 @@ import type { BootSplash } from './types';
 export const Splash: BootSplash = {
   keepVisible(): void {},
   hide(): void {},
+  fadeOut(): void {},
 };

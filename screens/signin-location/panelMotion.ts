@@ -3,7 +3,10 @@ import type { PlatformLook } from '../../ui-kit/platformLook';
 // Offsets are points from the panel's resting place; negative is up.
 export type SnapId = 'top' | 'bottom';
 
-export type PanelPoints = { top: number; bottom: number; upperBound: number; start: SnapId };
+// Where a dragged view may go: its two snap points and how far up it may be pulled.
+export type SnapPoints = { top: number; bottom: number; upperBound: number };
+
+export type PanelPoints = SnapPoints & { start: SnapId };
 
 export function panelPoints(look: PlatformLook, topY: number): PanelPoints {
   return look === 'android'
@@ -14,7 +17,7 @@ export function panelPoints(look: PlatformLook, topY: number): PanelPoints {
 // How far ahead a fling is followed when choosing where the panel is heading.
 const PROJECTION_SECONDS = 0.2;
 
-export function clampOffset(offset: number, points: PanelPoints): number {
+export function clampOffset(offset: number, points: SnapPoints): number {
   'worklet';
   return Math.min(points.bottom, Math.max(points.upperBound, offset));
 }
@@ -22,13 +25,13 @@ export function clampOffset(offset: number, points: PanelPoints): number {
 // The snap point the panel is heading for at the end of a drag: the nearer one to where the drag
 // would carry it, so a quick flick travels on and a slow drag settles where it is let go.
 // `velocity` is in points per second.
-export function snapTarget(offset: number, velocity: number, points: PanelPoints): SnapId {
+export function snapTarget(offset: number, velocity: number, points: SnapPoints): SnapId {
   'worklet';
   const heading = offset + velocity * PROJECTION_SECONDS;
   return Math.abs(heading - points.top) <= Math.abs(heading - points.bottom) ? 'top' : 'bottom';
 }
 
-export function snapOffset(id: SnapId, points: PanelPoints): number {
+export function snapOffset(id: SnapId, points: SnapPoints): number {
   'worklet';
   return id === 'top' ? points.top : points.bottom;
 }
