@@ -131,7 +131,7 @@ function HomeStack() {
   return (
     <Home.Navigator screenOptions={tabStackWithoutHeaders}>
       <Home.Screen name="Home" component={HomeSharedStack} />
-      <Home.Screen name="Food" component={FoodScreen} />
+      <Home.Screen name="Food" component={FoodScreen} options={ownScroll} />
       <Home.Screen name="Restaurant" component={RestaurantScreen} options={ownScroll} />
       <Home.Screen name="Category" component={CategoryScreen} options={ownScroll} />
       <Home.Screen name="Cart" component={CartScreen} />
