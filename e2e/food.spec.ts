@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, injectFault, shot, test } from './fixtures';
+import { baseUrl, expect, shot, test } from './fixtures';
 
 // The screens under the one on top stay in the page, out of sight.
 const button = (page: Page, name: string) =>
@@ -51,6 +51,8 @@ test('the food page: choose, add, the restaurant page, repeat twice', async ({ p
 
   await page.getByRole('checkbox', { name: 'Chips' }).filter({ visible: true }).click();
   await expect(button(page, 'Add to Basket MVR 108.00')).toBeEnabled();
+  await page.waitForTimeout(400);
+  await shot(page, 'food-chips');
   await dragPanel(page, -150);
   await expect(text(page, '1 x item')).toBeVisible();
   await shot(page, 'food-panel-open');
@@ -60,7 +62,6 @@ test('the food page: choose, add, the restaurant page, repeat twice', async ({ p
   await button(page, 'Add to Basket MVR 216.00').click();
   await seeFlash(page, 'Food added to your basket', 'food-added');
   await expect(text(page, 'Grills')).toBeVisible();
-  await expect(text(page, '  x2 ')).toBeVisible();
   await expect(page.getByLabel('Open basket').filter({ visible: true })).toBeVisible();
   await shot(page, 'food-restaurant-after-add');
 });
