@@ -15,6 +15,19 @@ async function signedInAt(page: Page, link: string) {
   await page.goto(`${baseUrl()}?link=${link}`);
 }
 
+// A link arriving while the app runs: the browser form hears of it through a window message.
+async function openLink(page: Page, link: string) {
+  await page.evaluate((url) => {
+    window.history.replaceState(null, '', `/?link=${url}`);
+    window.postMessage('link', '*');
+  }, link);
+}
+
+async function back(page: Page) {
+  await button(page, 'Back').last().click();
+  await page.waitForTimeout(400);
+}
+
 // The flash slides in and out: wait until it has gone before the next one is looked for.
 async function seeFlash(page: Page, words: string, name: string) {
   await expect(text(page, words).first()).toBeVisible();
@@ -64,4 +77,74 @@ test('the food page: choose, add, the restaurant page, repeat twice', async ({ p
   await expect(text(page, 'Grills')).toBeVisible();
   await expect(page.getByLabel('Open basket').filter({ visible: true })).toBeVisible();
   await shot(page, 'food-restaurant-after-add');
+
+  // Home again: the fish is in the basket, so its page asks to repeat it
+  await back(page);
+  await back(page);
+  await openLink(page, 'yumbara://food/101');
+  await expect(text(page, 'Repeat last used customization?')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'food-repeat-prompt');
+  await button(page, 'Repeat').click();
+  await seeFlash(page, 'Food added to your basket', 'food-repeated-once');
+  await button(page, 'Repeat').click();
+  await seeFlash(page, 'Food added to your basket', 'food-repeated-twice');
+  await expect(text(page, 'Repeat last used customization?')).toBeVisible();
+  await button(page, 'Back').last().click();
+
+  // Sea Breeze Café: the other-vendor sheet at once; cleared, the brownie goes in
+  await openLink(page, 'yumbara://food/202');
+  await expect(text(page, 'Items already in basket')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'food-other-vendor-sheet');
+  await button(page, 'Yes, Clear Basket').click();
+  await seeFlash(page, 'Basket cleared', 'food-basket-cleared');
+  await button(page, 'Add to Basket MVR 35.00').click();
+  await seeFlash(page, 'Food added to your basket', 'food-brownie-added');
+  await expect(text(page, 'Sea Breeze Café').first()).toBeVisible();
+});
+
+test("the home cook's pre-order food against its food for delivery now", async ({ page }) => {
+  await signedInAt(page, 'yumbara://food/305');
+  await button(page, 'Add to Basket MVR 40.00').click();
+  await seeFlash(page, 'Food added to your basket', 'food-masroshi-added');
+  await back(page);
+  await back(page);
+  await openLink(page, 'yumbara://food/304');
+  await expect(text(page, 'Pre-Order Only')).toBeVisible();
+  await expect(text(page, 'Minimum 3')).toBeVisible();
+  await expect(button(page, 'Add to Basket MVR 45.00')).toBeDisabled();
+  await page.waitForTimeout(400);
+  await shot(page, 'food-pre-order');
+  await dragPanel(page, -150);
+  await button(page, 'More').click();
+  await button(page, 'More').click();
+  await button(page, 'Add to Basket MVR 135.00').click();
+  await seeFlash(
+    page,
+    "Can't have a pre-order food in basket with non pre-order foods.",
+    'food-pre-order-clash',
+  );
+  await expect(text(page, 'Pre-Order Only')).toBeVisible();
+});
+
+test('a guest sees no heart; an unknown food keeps its placeholders and says why', async ({
+  page,
+  problems,
+}) => {
+  await page.goto(`${baseUrl()}?link=yumbara://food/101`);
+  await page.getByText('Skip for now').click();
+  await expect(text(page, 'Save MVR 20')).toBeVisible();
+  await expect(button(page, 'Share')).toBeVisible();
+  await expect(button(page, 'Wishlist')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, 'food-guest');
+
+  await back(page);
+  await openLink(page, 'yumbara://food/9999');
+  await expect(text(page, 'Food not found')).toBeVisible();
+  await expect(page.getByTestId('options-placeholder').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('food-panel')).toHaveCount(0);
+  await shot(page, 'food-unknown');
+  expect(problems.consoleErrors.filter((line) => !line.includes('404'))).toEqual([]);
 });

@@ -110,7 +110,9 @@ beforeEach(() => {
   foodAnswer = (id) => {
     const record = records[id];
     // each answer is a new record, as a parsed answer is
-    return record ? { success: true, data: { ...record } } : { success: false, message: 'Food not found' };
+    return record
+      ? { success: true, data: { ...record } }
+      : { success: false, data: null, message: 'Food not found' };
   };
   get.mockImplementation(async (path, id) => {
     if (path === 'mobile/foods') return foodAnswer(String(id)) as never;
