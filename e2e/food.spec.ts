@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, shot, test } from './fixtures';
+import { baseUrl, expect, injectFault, resetService, shot, test } from './fixtures';
 
 // The screens under the one on top stay in the page, out of sight.
 const button = (page: Page, name: string) =>
@@ -14,6 +14,9 @@ async function signedInAt(page: Page, link: string) {
   });
   await page.goto(`${baseUrl()}?link=${link}`);
 }
+
+// Faults left in place for the browser's retry end with the test that set them.
+test.afterEach(resetService);
 
 // A link arriving while the app runs: the browser form hears of it through a window message.
 async function openLink(page: Page, link: string) {
@@ -81,7 +84,8 @@ test('the food page: choose, add, the restaurant page, repeat twice', async ({ p
   // Home again: the fish is in the basket, so its page asks to repeat it
   await back(page);
   await back(page);
-  await openLink(page, 'yumbara://food/101');
+  // a link of its own: the same link twice is followed once
+  await openLink(page, 'yumbara://food/share/101');
   await expect(text(page, 'Repeat last used customization?')).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'food-repeat-prompt');
@@ -143,8 +147,42 @@ test('a guest sees no heart; an unknown food keeps its placeholders and says why
   await back(page);
   await openLink(page, 'yumbara://food/9999');
   await expect(text(page, 'Food not found')).toBeVisible();
+  await shot(page, 'food-unknown');
   await expect(page.getByTestId('options-placeholder').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('food-panel')).toHaveCount(0);
-  await shot(page, 'food-unknown');
   expect(problems.consoleErrors.filter((line) => !line.includes('404'))).toEqual([]);
+});
+
+test('faults: a slow food shows placeholders until it comes; a dropped or non-JSON food says why and keeps them', async ({
+  page,
+  problems,
+}) => {
+  await injectFault({ path: 'mobile/foods/101', kind: 'delay', ms: 2500, times: 1 });
+  await injectFault({ path: 'mobile/similar_food/1', kind: 'nonjson' });
+  await injectFault({
+    path: 'mobile/foodProviderz/1',
+    kind: 'refuse',
+    status: 503,
+    body: { success: false, message: 'Service busy' },
+  });
+  await signedInAt(page, 'yumbara://food/101');
+  await expect(page.getByTestId('options-placeholder').filter({ visible: true })).toBeVisible();
+  await shot(page, 'food-slow');
+  await expect(text(page, 'Save MVR 20')).toBeVisible({ timeout: 10_000 });
+  await expect(button(page, 'Add to Basket MVR 100.00')).toBeVisible();
+  await shot(page, 'food-after-slow');
+
+  await injectFault({ path: 'mobile/foods/103', kind: 'drop' });
+  await openLink(page, 'yumbara://food/103');
+  await expect(text(page, 'Sorry we are having trouble connecting to the internet')).toBeVisible();
+  await shot(page, 'food-dropped');
+  await expect(page.getByTestId('options-placeholder').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('food-panel').filter({ visible: true })).toHaveCount(0);
+
+  await injectFault({ path: 'mobile/foods/104', kind: 'nonjson' });
+  await openLink(page, 'yumbara://food/104');
+  await expect(text(page, 'No connection. Please check your internet connection')).toBeVisible();
+  await shot(page, 'food-not-json');
+  await expect(page.getByTestId('options-placeholder').filter({ visible: true })).toBeVisible();
+  expect(problems.consoleErrors.filter((line) => !/503|Failed to load/.test(line))).toEqual([]);
 });

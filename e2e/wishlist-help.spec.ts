@@ -119,7 +119,9 @@ test('the signed-in customer: wishlist, allergies, FAQ, contact and about', asyn
 
   // the food page's heart comes with the food page itself
   await wrap.click();
-  await expect(page.getByText('Food', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('food-scroll').getByText('Tuna Mas Huni Wrap', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   await shot(page, 'wishlist-row-opens-food');
   await button(page, 'Back').click();

@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
   offer: { paddingVertical: 10 },
   offerText: { color: Colors.red, marginLeft: 8 },
   chooser: { paddingHorizontal: 16, marginTop: 8 },
-  optionBar: { height: 12, marginBottom: 10, borderRadius: 4 },
+  optionBar: { height: 12, marginBottom: 10, borderRadius: 4, backgroundColor: '#EFEFEF' },
   bar: { width: 40, height: 6, borderRadius: 3, backgroundColor: '#C4C4C4' },
   handle: { alignSelf: 'center' },
   grab: { paddingVertical: 10, paddingHorizontal: 40 },
