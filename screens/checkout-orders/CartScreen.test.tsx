@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { ApiClient } from '../../core/api';
+import { showMessage as showFlashMessage } from 'react-native-flash-message';
+
+import { ApiClient, type ApiResponse } from '../../core/api';
 import { Colors } from '../../core/colors';
 import { navigate } from '../../core/navigation/navigation';
 import type { AppStore } from '../../core/store';
+import type { PaymentType } from '../../core/store/records';
+import { Analytics } from '../../platform/analytics';
+import { AppEvents } from '../../platform/appEvents';
 import { loadIconFonts } from '../../ui-kit/iconFontsForTests';
 import { CartScreen } from './CartScreen';
 import {
   basketStore,
   bisKeemiyaLine,
+  cash,
+  gateway,
+  wallet,
   exampleLine,
   flat,
   home,
@@ -218,4 +226,63 @@ test('remarks are stored as they are typed', async () => {
   await open(store);
   fireEvent.changeText(screen.getByPlaceholderText('Any request? We promise to pass it on!'), 'No chilli');
   expect(store.getState().cart.remarks).toBe('No chilli');
+});
+
+describe('placing the order', () => {
+  const bankTransfer: PaymentType = { id: 4, name: 'Bank Transfer', is_payment_gateway: 0 };
+  const withMessage = (type: PaymentType): PaymentType => ({ ...type, success_msg: '[]' });
+  const flashes = () => jest.mocked(showFlashMessage).mock.calls.map(([shown]) => shown.message);
+
+  async function press(type: PaymentType, answer: unknown) {
+    const store = basketStore();
+    store.getActions().cart.setPaymentMethod(type);
+    const post = jest.spyOn(ApiClient, 'post').mockReturnValue(Promise.resolve(answer) as never);
+    await open(store);
+    fireEvent.press(screen.getByText('Proceed to Checkout'));
+    jest.mocked(showFlashMessage).mockClear();
+    return { store, post };
+  }
+  const placeButton = () => within(screen.getByTestId('checkout-sheet')).getAllByRole('button').at(-1)!;
+  const accepted = { success: true, data: { id: 9, order_no: 'Y-9', transaction_id: 31, order_id: 9 } };
+
+  test.each([
+    ['cash', cash, ['Order placed'], ['Order', { navigate: '9' }], 0],
+    ['type 4 without a message', bankTransfer, [], ['Order', { navigate: '9' }], 0],
+    ['type 4 with a message', withMessage(bankTransfer), [], null, 1],
+    ['another type with a message', withMessage(wallet), ['Order placed'], null, 1],
+    ['the gateway', gateway, [], ['PaymentProcess', { id: '31', redirect: 'Order', order_id: '9' }], 1],
+  ] as const)('%s', async (_, type, shown, route, linesLeft) => {
+    const { store } = await press(type, accepted);
+    const total = Number(store.getState().cart.total);
+    await act(async () => fireEvent.press(placeButton()));
+    expect(flashes()).toEqual(shown);
+    expect(jest.mocked(navigate).mock.calls[0] ?? null).toEqual(route);
+    expect(store.getState().cart.foods).toHaveLength(linesLeft);
+    expect(AppEvents.logEvent).toHaveBeenCalledWith('fb_mobile_purchase', total, expect.anything());
+    expect(jest.mocked(Analytics.track).mock.calls.some(([name]) => name === 'Item Purchased')).toBe(
+      type !== gateway,
+    );
+  });
+
+  test('a refusal shows the service’s message and keeps the basket and the sheet', async () => {
+    const { store } = await press(cash, {
+      success: false,
+      message: 'Prices have changed, please check your basket',
+    });
+    await act(async () => fireEvent.press(placeButton()));
+    expect(flashes()).toEqual(['Prices have changed, please check your basket']);
+    expect(store.getState().cart.foods).toHaveLength(1);
+    expect(screen.getByTestId('checkout-sheet')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('two presses while the request runs send one order', async () => {
+    let answer: (value: ApiResponse<unknown>) => void = () => undefined;
+    const { post } = await press(cash, new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(placeButton());
+    fireEvent.press(placeButton());
+    await act(async () => answer(accepted));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(navigate)).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,11 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/colors';
+import { AppConfig } from '../../core/config';
+import { showMessage, throwErrorMsg } from '../../core/functions';
 import { navigate } from '../../core/navigation/navigation';
+import { placeOrder } from '../../core/services/checkout';
 import { useStoreActions, useStoreState } from '../../core/store';
 import { useStatusBarHeight } from '../../core/useStatusBarHeight';
+import { Analytics } from '../../platform/analytics';
+import { AppEvents } from '../../platform/appEvents';
 import { StatusBar } from '../../platform/statusBar';
 import { Button, Header, Headernew, Input, Text } from '../../ui-kit';
 import { BasketLine } from './BasketLine';
@@ -22,9 +27,18 @@ import { BillDetails, CouponRow } from './CouponBill';
 import { ScheduleRow, ScheduleSheet } from './DeliverySchedule';
 import { LineEditor, type EditedLine } from './LineEditor';
 import { EmptyBasketPicture } from './pictures';
+import { placeOrderCheck, placeOrderRequest, purchaseEvent } from './placeOrderRules';
 
 // The sheet slides away before the address screen covers the basket.
 const ADD_ADDRESS_DELAY_MS = 500;
+// The checkout sheet slides away before a transfer sheet takes its place.
+const TRANSFER_SHEET_DELAY_MS = 700;
+
+// Ids from the answer go into routes only as digits.
+function digitsOnly(value: unknown): string | undefined {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return /^\d+$/.test(text) ? text : undefined;
+}
 
 function EmptyBasket() {
   return (
@@ -60,11 +74,23 @@ export function CartScreen() {
   const signedIn = useStoreState((state) => Boolean(state.user.user));
   const reloadSettings = useStoreActions((actions) => actions.home.getHomeCookTagline);
   const setRemarks = useStoreActions((actions) => actions.cart.setRemarks);
+  const emptyCart = useStoreActions((actions) => actions.cart.emptyCart);
+  const setSelectedDay = useStoreActions((actions) => actions.cart.setSelectedDay);
+  const setSelectedSlot = useStoreActions((actions) => actions.cart.setSelectedSlot);
+  const selectedAddress = useStoreState((state) => state.user.selectedAddress);
+  const coupon = useStoreState((state) => state.cart.coupon);
+  const cartRemarks = useStoreState((state) => state.cart.remarks);
+  const paymentMethod = useStoreState((state) => state.cart.paymentMethod);
+  const crossborderCharge = useStoreState((state) => state.cart.crossborder_charge);
   const statusBarHeight = useStatusBarHeight();
 
   const [remarks, setRemarksText] = useState('');
-  // set while the order request runs; a second press, or an address tap, must not send another
-  const [placing] = useState(false);
+  // Set from the press until the order's flow ends (answer, sheet gap, transfer sheet): a second press,
+  // Enter or an address tap must not send another order. The ref closes the gap before a re-render.
+  const [placing, setPlacing] = useState(false);
+  const placingNow = useRef(false);
+  const [transferSheet, setTransferSheet] = useState(false);
+  const transferTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [showCheckout, setShowCheckout] = useState(false);
   const [showSchedule, setShowSchedule] = useState(false);
   const [editing, setEditing] = useState<EditedLine | null>(null);
@@ -79,6 +105,7 @@ export function CartScreen() {
   useEffect(
     () => () => {
       if (addAddressTimer.current) clearTimeout(addAddressTimer.current);
+      if (transferTimer.current) clearTimeout(transferTimer.current);
     },
     [],
   );
@@ -110,6 +137,82 @@ export function CartScreen() {
       () => navigate('AddAddress', { newAddress: true }),
       ADD_ADDRESS_DELAY_MS,
     );
+  };
+
+  const hold = (held: boolean) => {
+    placingNow.current = held;
+    setPlacing(held);
+  };
+
+  const pressPlaceOrder = async () => {
+    const slotChosen = selectedSlot !== false && selectedDay !== false;
+    const check = placeOrderCheck(selectedAddress !== null, preOrder, slotChosen, blocked);
+    if (check === 'noAddress') return showMessage('warning', 'Please select address', 'top');
+    if (check === 'noPreOrderTime') return showMessage('warning', 'Please select a pre-order time ', 'top');
+    if (check === 'blocked' || placingNow.current || !selectedAddress || !vendor || !paymentMethod) return;
+    const lines = foods;
+    const request = placeOrderRequest(
+      {
+        coupon,
+        foods: lines,
+        vendorId: vendor.id,
+        remarks: cartRemarks,
+        paymentMethod,
+        preOrder,
+        selectedSlot,
+        selectedDay,
+        total,
+        crossborderCharge,
+      },
+      selectedAddress,
+      AppConfig.version,
+      Platform.OS,
+    );
+    hold(true);
+    let answer;
+    try {
+      answer = await placeOrder(request);
+    } catch (error) {
+      hold(false);
+      throwErrorMsg(error);
+      showMessage('warning', undefined, 'bottom');
+      return;
+    }
+    const placed = answer.data;
+    if (!answer.success || !placed) {
+      hold(false);
+      showMessage('warning', answer.message, 'top');
+      return;
+    }
+    setShowCheckout(false);
+    const event = purchaseEvent(lines, total);
+    AppEvents.logEvent('fb_mobile_purchase', event.value, event.params);
+    const orderId = digitsOnly(placed.id);
+    if (Number(paymentMethod.is_payment_gateway) === 1) {
+      const transactionId = digitsOnly(placed.transaction_id);
+      // without a payment to open, the order itself is the way on
+      if (transactionId === undefined) navigate('Order', { navigate: orderId });
+      else
+        navigate('PaymentProcess', {
+          id: transactionId,
+          redirect: 'Order',
+          order_id: digitsOnly(placed.order_id),
+        });
+      hold(false);
+      return;
+    }
+    Analytics.track('Item Purchased', { item: vendor.name, revenue: total });
+    if (paymentMethod.id !== 4) showMessage('success', 'Order placed', 'top');
+    if (paymentMethod.success_msg) {
+      // `placing` stays held: the transfer sheet ends the flow
+      transferTimer.current = setTimeout(() => setTransferSheet(true), TRANSFER_SHEET_DELAY_MS);
+      return;
+    }
+    navigate('Order', { navigate: orderId });
+    emptyCart();
+    setSelectedDay(false);
+    setSelectedSlot(false);
+    hold(false);
   };
 
   const changeRemarks = (text: string) => {
@@ -175,7 +278,8 @@ export function CartScreen() {
         isVisible={showCheckout}
         onHide={() => setShowCheckout(false)}
         onAddAddress={addAddress}
-        busy={undeliverable || placing}
+        busy={undeliverable || placing || transferSheet}
+        onPlaceOrder={() => void pressPlaceOrder()}
       />
       <ScheduleSheet isVisible={showSchedule} onHide={() => setShowSchedule(false)} />
       <LineEditor editing={editing} onDone={() => setEditing(null)} navigation={navigation} />
