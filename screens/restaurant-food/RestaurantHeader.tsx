@@ -1,5 +1,12 @@
-import { useMemo } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  useAnimatedReaction,
+  useScrollOffset,
+  type AnimatedRef,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Colors } from '../../core/colors';
 import type { FoodProvider } from '../../core/store/records';
@@ -9,11 +16,16 @@ import { Icon, Text } from '../../ui-kit';
 import { LayoutConstants } from '../../ui-kit/LayoutConstants';
 import { platformLook } from '../../ui-kit/platformLook';
 import { useScreenNavigation } from '../../ui-kit/screenNavigation';
-import { titleFade } from './restaurantRules';
+import { MenuTabBar } from './MenuTabBar';
+import { headerBarMenus } from './menuTabRules';
+import { menuBarFade, titleFade } from './restaurantRules';
 
 export type RestaurantHeaderProps = {
   data: FoodProvider;
   scrollY: Animated.Value;
+  scrollView: AnimatedRef<ScrollView>;
+  menuListPositions: SharedValue<number[]>;
+  y: number;
   showAfter?: number;
   light?: boolean;
   getAvailabilityColor: () => string;
@@ -56,6 +68,9 @@ function RoundButton({
 export function RestaurantHeader({
   data,
   scrollY,
+  scrollView,
+  menuListPositions,
+  y,
   showAfter = LayoutConstants.HEADER_IMAGE_HEIGHT,
   light = true,
   getAvailabilityColor,
@@ -65,45 +80,71 @@ export function RestaurantHeader({
   const navigation = useScreenNavigation();
   const statusBarHeight = useStatusBarHeight();
   const fade = useMemo(() => scrollY.interpolate(titleFade(showAfter)), [scrollY, showAfter]);
+  const barFade = useMemo(() => scrollY.interpolate(menuBarFade(y)), [scrollY, y]);
   const statusColor = getAvailabilityColor();
+  const menus = headerBarMenus(data.menus, menuListPositions.get());
+
+  // The scroll offset as the UI side sees it, for the spy; the bar takes touches only once it shows,
+  // so the invisible bar never catches a tap meant for the page under it.
+  const uiScroll = useScrollOffset(scrollView);
+  const [barTouchable, setBarTouchable] = useState(false);
+  useAnimatedReaction(
+    () => uiScroll.value >= y - 2,
+    (shows, previous) => {
+      if (shows !== previous) scheduleOnRN(setBarTouchable, shows);
+    },
+    [y],
+  );
 
   return (
-    <View style={styles.header} pointerEvents="box-none">
-      <Animated.View testID="restaurant-header-backdrop" style={[styles.backdrop, { opacity: fade }]} />
-      <View style={[styles.row, { marginTop: platformLook === 'ios' ? 40 : statusBarHeight }]}>
-        <RoundButton
-          icon="arrow-left"
-          label="Back"
-          light={light}
-          fade={fade}
-          onPress={() => navigation?.goBack()}
-        />
-        <Animated.View testID="restaurant-header-title" style={[styles.title, { opacity: fade }]}>
-          <Text H5>{data.name}</Text>
-          <View style={styles.status}>
-            <Icon name="utensils" size={10} color={statusColor} />
-            <Text small style={{ color: statusColor }}>{`  ${data.available_text_new ?? ''}`}</Text>
-            <Icon name="circle" solid size={4} color={Colors.gray2} style={styles.dot} />
-            <Text small>{`${data.estimated_delivery_time ?? ''} mins (Est)`}</Text>
-          </View>
-        </Animated.View>
-        <RoundButton icon="search" label="Search" light={light} fade={fade} onPress={onSearch} />
-        <View style={styles.gap} />
-        <RoundButton icon="share-alt" label="Share" light={light} fade={fade} onPress={onShare} />
+    <View style={styles.top} pointerEvents="box-none">
+      <View style={styles.header} pointerEvents="box-none">
+        <Animated.View testID="restaurant-header-backdrop" style={[styles.backdrop, { opacity: fade }]} />
+        <View style={[styles.row, { marginTop: platformLook === 'ios' ? 40 : statusBarHeight }]}>
+          <RoundButton
+            icon="arrow-left"
+            label="Back"
+            light={light}
+            fade={fade}
+            onPress={() => navigation?.goBack()}
+          />
+          <Animated.View testID="restaurant-header-title" style={[styles.title, { opacity: fade }]}>
+            <Text H5>{data.name}</Text>
+            <View style={styles.status}>
+              <Icon name="utensils" size={10} color={statusColor} />
+              <Text small style={{ color: statusColor }}>{`  ${data.available_text_new ?? ''}`}</Text>
+              <Icon name="circle" solid size={4} color={Colors.gray2} style={styles.dot} />
+              <Text small>{`${data.estimated_delivery_time ?? ''} mins (Est)`}</Text>
+            </View>
+          </Animated.View>
+          <RoundButton icon="search" label="Search" light={light} fade={fade} onPress={onSearch} />
+          <View style={styles.gap} />
+          <RoundButton icon="share-alt" label="Share" light={light} fade={fade} onPress={onShare} />
+        </View>
       </View>
+      {menus ? (
+        <Animated.View
+          testID="restaurant-header-menu-bar"
+          pointerEvents={barTouchable ? 'auto' : 'none'}
+          style={{ opacity: barFade }}
+        >
+          <MenuTabBar
+            menu={menus}
+            menuListPositions={menuListPositions}
+            scrollView={scrollView}
+            yPosition={y - 3}
+            scrollY={uiScroll}
+            checkScroll
+          />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: LayoutConstants.HEADER_HEIGHT,
-    zIndex: 10,
-  },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  header: { height: LayoutConstants.HEADER_HEIGHT },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   round: {

@@ -147,7 +147,8 @@ describe('entry', () => {
     expect(requests('mobile/food_providers')).toEqual([]);
     expect(requests('mobile/foodProviderz')).toEqual([['mobile/foodProviderz', '1']]);
     expect(requests('mobile/similar_restaurants')).toEqual([['mobile/similar_restaurants', '1']]);
-    expect(screen.getByText('Grills')).toBeTruthy();
+    // the block's title and a pill in each bar
+    expect(screen.getAllByText('Grills')).toHaveLength(3);
     expect(screen.getByText("  Male'")).toBeTruthy();
     expect(screen.getByText('Grill, Maldivian')).toBeTruthy();
     expect(screen.getByText('  Free drink over MVR 200')).toBeTruthy();

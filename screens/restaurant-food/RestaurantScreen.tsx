@@ -3,11 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { useAnimatedRef, useSharedValue } from 'react-native-reanimated';
 
 import { ApiClient } from '../../core/api';
 import { Colors } from '../../core/colors';
@@ -29,6 +32,7 @@ import { FoodPreview } from './FoodPreview';
 import { FoodSelectSheets } from './FoodSelectSheets';
 import { MenuFoodItem } from './MenuFoodItem';
 import { MenuFoodSearch } from './MenuFoodSearch';
+import { MenuTabBar } from './MenuTabBar';
 import { OfferLabel } from './OfferLabel';
 import { RecommendedFoodCard } from './RecommendedFoodCard';
 import { RestaurantHeader } from './RestaurantHeader';
@@ -110,9 +114,12 @@ export function RestaurantScreen() {
   const [similar, setSimilar] = useState<Similar | null>(null);
   const [positionsReady, setPositionsReady] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
-  // read by the menu bars as the blocks are laid out, without a render each time
-  const menuListPositions = useRef<number[]>([]);
-  const menuOffset = useRef(HEADER_HEIGHT);
+  // read by the menu bars (the header's spy on the UI side) as the blocks are laid out, without a
+  // render each time
+  const menuListPositions = useSharedValue<number[]>([]);
+  // a render when it moves: the header's fade and both bars' targets are built from it
+  const [menuOffset, setMenuOffset] = useState(HEADER_HEIGHT);
+  const scrollView = useAnimatedRef<ScrollView>();
   const foodSheetOpen = useRef(false);
   const foodSheet = useRef<DraggableSheetHandle>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -176,8 +183,8 @@ export function RestaurantScreen() {
             .catch(() => false);
       StatusBar.setTranslucent(true);
       StatusBar.setBackgroundColor('transparent');
-      menuOffset.current = HEADER_HEIGHT;
-      menuListPositions.current = [];
+      setMenuOffset(HEADER_HEIGHT);
+      menuListPositions.set([]);
       const timer = setTimeout(() => {
         void fetchRestaurent(pageId).then(async (answer) => {
           if (answer?.success) return;
@@ -189,17 +196,17 @@ export function RestaurantScreen() {
         });
       }, FULL_RECORD_DELAY_MS);
       return () => clearTimeout(timer);
-    }, [pageId, setRestaurent, fetchRestaurent, leaveBack]),
+    }, [pageId, setRestaurent, fetchRestaurent, leaveBack, menuListPositions]),
   );
 
   const leave = useCallback(() => {
     setRestaurent(null);
-    menuListPositions.current = [];
+    menuListPositions.set([]);
     ApiClient.cancell();
     setSearchOpen(false);
     StatusBar.setBackgroundColor('white');
     setPositionsReady(false);
-  }, [setRestaurent, setSearchOpen, setPositionsReady]);
+  }, [setRestaurent, setSearchOpen, setPositionsReady, menuListPositions]);
 
   useEffect(() => leave, [leave]);
 
@@ -220,9 +227,12 @@ export function RestaurantScreen() {
 
   useEffect(() => {
     if (!full || positionsReady) return;
-    menuListPositions.current = placeholderPositions(full.menus?.length ?? 0, hasCover, pageLayout);
-    if (menuListPositions.current.length > 0) setPositionsReady(true);
-  }, [full, hasCover, positionsReady]);
+    const placeholders = placeholderPositions(full.menus?.length ?? 0, hasCover, pageLayout);
+    menuListPositions.set(placeholders);
+    // The blocks and bars appear only after the placeholders stand in the value the bars read.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (placeholders.length > 0) setPositionsReady(true);
+  }, [full, hasCover, positionsReady, menuListPositions]);
 
   const openFoodSheet = useCallback(() => {
     foodSheetOpen.current = true;
@@ -262,10 +272,13 @@ export function RestaurantScreen() {
   };
 
   const menuSectionLaidOut = (event: LayoutChangeEvent) => {
-    menuOffset.current = event.nativeEvent.layout.y - HEADER_HEIGHT;
+    setMenuOffset(event.nativeEvent.layout.y - HEADER_HEIGHT);
   };
   const menuBlockLaidOut = (index: number) => (event: LayoutChangeEvent) => {
-    menuListPositions.current[index] = event.nativeEvent.layout.y;
+    const { y } = event.nativeEvent.layout;
+    const positions = menuListPositions.get();
+    if (index >= positions.length || positions[index] === y) return;
+    menuListPositions.set(positions.map((position, at) => (at === index ? y : position)));
   };
 
   const rows = (list: FoodRecord[], keyed: (food: FoodRecord, index: number) => string) =>
@@ -290,6 +303,9 @@ export function RestaurantScreen() {
   const cuisines = full ? arrayJoin(full.cuisines ?? [], 'name') : '';
   const statusColor = availabilityColor(full, summary);
   const offers = full && (full.store_wide_yumbara_offer || full.store_wide_vendor_offer);
+  const gap = hasCover ? HEADER_IMAGE_HEIGHT : 70;
+  // the scroll offset at which the menu section meets the header's lower edge
+  const y = menuOffset + gap;
 
   return (
     <View style={styles.screen}>
@@ -302,6 +318,7 @@ export function RestaurantScreen() {
         />
       ) : null}
       <Animated.ScrollView
+        ref={scrollView}
         testID="restaurant-scroll"
         style={styles.scroll}
         bounces={false}
@@ -310,104 +327,119 @@ export function RestaurantScreen() {
           useNativeDriver: false,
         })}
       >
-        <View style={{ height: hasCover ? HEADER_IMAGE_HEIGHT : 70 }} />
-        <View style={styles.info}>
-          <Img source={imageSource(summary?.attachable ?? summary?.attachables)} style={styles.logo} />
-          <Text H3 style={styles.name}>
-            {shown.name}
-          </Text>
-          {full ? (
+        <View style={{ height: gap }} />
+        <View testID="restaurant-content">
+          <View style={styles.info}>
+            <Img source={imageSource(summary?.attachable ?? summary?.attachables)} style={styles.logo} />
+            <Text H3 style={styles.name}>
+              {shown.name}
+            </Text>
+            {full ? (
+              <Row style={styles.line}>
+                <Icon name="map-marker-alt" size={12} color={Colors.gray2} />
+                <Text small gray2>{`  ${islandText(island)}`}</Text>
+              </Row>
+            ) : null}
+            {cuisines ? (
+              <Text small gray2 style={styles.line}>
+                {cuisines}
+              </Text>
+            ) : null}
             <Row style={styles.line}>
-              <Icon name="map-marker-alt" size={12} color={Colors.gray2} />
-              <Text small gray2>{`  ${islandText(island)}`}</Text>
+              <Icon testID="restaurant-status" name="utensils" size={12} color={statusColor} />
+              <Text small style={{ color: statusColor }}>{`  ${shown.available_text_new ?? ''}`}</Text>
+              <Icon name="circle" solid size={4} color={Colors.gray2} style={styles.dot} />
+              <Text small>{`${shown.estimated_delivery_time ?? ''} mins (Est)`}</Text>
             </Row>
-          ) : null}
-          {cuisines ? (
-            <Text small gray2 style={styles.line}>
-              {cuisines}
-            </Text>
-          ) : null}
-          <Row style={styles.line}>
-            <Icon testID="restaurant-status" name="utensils" size={12} color={statusColor} />
-            <Text small style={{ color: statusColor }}>{`  ${shown.available_text_new ?? ''}`}</Text>
-            <Icon name="circle" solid size={4} color={Colors.gray2} style={styles.dot} />
-            <Text small>{`${shown.estimated_delivery_time ?? ''} mins (Est)`}</Text>
-          </Row>
-          {offers ? (
-            <View style={styles.offers}>
-              <Line />
-              {full.store_wide_yumbara_offer ? (
-                <OfferLabel name={full.store_wide_yumbara_offer.name} />
-              ) : null}
-              {full.store_wide_vendor_offer ? <OfferLabel name={full.store_wide_vendor_offer.name} /> : null}
+            {offers ? (
+              <View style={styles.offers}>
+                <Line />
+                {full.store_wide_yumbara_offer ? (
+                  <OfferLabel name={full.store_wide_yumbara_offer.name} />
+                ) : null}
+                {full.store_wide_vendor_offer ? (
+                  <OfferLabel name={full.store_wide_vendor_offer.name} />
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+          {full?.recommended?.length ? (
+            <View style={styles.section}>
+              <Text H4 bold style={styles.sectionTitle}>
+                Recommended
+              </Text>
+              <Row wrap style={styles.grid}>
+                {full.recommended.map((food, index) => (
+                  <RecommendedFoodCard
+                    key={`${food.id}-${index}`}
+                    data={food}
+                    navigation={navigation}
+                    onFoodSelect={onFoodSelect}
+                    onNavigate={openFoodSheet}
+                    margin={index % 2 === 0}
+                  />
+                ))}
+              </Row>
             </View>
           ) : null}
-        </View>
-        {full?.recommended?.length ? (
-          <View style={styles.section}>
-            <Text H4 bold style={styles.sectionTitle}>
-              Recommended
-            </Text>
-            <Row wrap style={styles.grid}>
-              {full.recommended.map((food, index) => (
-                <RecommendedFoodCard
-                  key={`${food.id}-${index}`}
-                  data={food}
-                  navigation={navigation}
-                  onFoodSelect={onFoodSelect}
-                  onNavigate={openFoodSheet}
-                  margin={index % 2 === 0}
-                />
-              ))}
-            </Row>
+          <View style={styles.section} onLayout={menuSectionLaidOut}>
+            {positionsReady && full ? (
+              <MenuTabBar
+                menu={full.menus ?? []}
+                menuListPositions={menuListPositions}
+                scrollView={scrollView}
+                yPosition={y - 3}
+              />
+            ) : null}
+            {positionsReady && full ? (
+              <View>
+                {(full.menus ?? []).map((menu, index) => (
+                  <View key={`${menu.name}-${index}`} onLayout={menuBlockLaidOut(index)}>
+                    <Text H4 style={styles.menuName}>
+                      {menu.name}
+                    </Text>
+                    {rows(menu.foods ?? [], (food, position) => `${food.id}-${position}`)}
+                  </View>
+                ))}
+              </View>
+            ) : (
+              <MenuPlaceholder />
+            )}
           </View>
-        ) : null}
-        <View style={styles.section} onLayout={menuSectionLaidOut}>
-          {positionsReady && full ? (
+          {similarList?.length ? (
             <View>
-              {(full.menus ?? []).map((menu, index) => (
-                <View key={`${menu.name}-${index}`} onLayout={menuBlockLaidOut(index)}>
-                  <Text H4 style={styles.menuName}>
-                    {menu.name}
-                  </Text>
-                  {rows(menu.foods ?? [], (food, position) => `${food.id}-${position}`)}
-                </View>
-              ))}
+              <HeaderTitle title="Similar Restaurants" link="RestaurantList" />
+              <Animated.ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                snapToInterval={cardWidth}
+                decelerationRate="fast"
+              >
+                {pairs(similarList).map((column, columnIndex) => (
+                  <View key={columnIndex} style={styles.column}>
+                    {column.map((restaurant, index) => (
+                      <SimilarRestaurantCard
+                        key={restaurant.id}
+                        data={restaurant}
+                        index={columnIndex * 2 + index}
+                        onPress={(record) => push('Restaurant', { id: record.id, data: record })}
+                        style={{ width: cardWidth }}
+                      />
+                    ))}
+                  </View>
+                ))}
+              </Animated.ScrollView>
             </View>
-          ) : (
-            <MenuPlaceholder />
-          )}
+          ) : null}
+          <View style={{ height: cartCount > 0 ? 140 : 40 }} />
         </View>
-        {similarList?.length ? (
-          <View>
-            <HeaderTitle title="Similar Restaurants" link="RestaurantList" />
-            <Animated.ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              snapToInterval={cardWidth}
-              decelerationRate="fast"
-            >
-              {pairs(similarList).map((column, columnIndex) => (
-                <View key={columnIndex} style={styles.column}>
-                  {column.map((restaurant, index) => (
-                    <SimilarRestaurantCard
-                      key={restaurant.id}
-                      data={restaurant}
-                      index={columnIndex * 2 + index}
-                      onPress={(record) => push('Restaurant', { id: record.id, data: record })}
-                      style={{ width: cardWidth }}
-                    />
-                  ))}
-                </View>
-              ))}
-            </Animated.ScrollView>
-          </View>
-        ) : null}
-        <View style={{ height: cartCount > 0 ? 140 : 40 }} />
       </Animated.ScrollView>
       <RestaurantHeader
         data={shown}
         scrollY={scrollY}
+        scrollView={scrollView}
+        menuListPositions={menuListPositions}
+        y={y}
         showAfter={hasCover ? HEADER_IMAGE_HEIGHT : HEADER_PP_HEIGHT}
         light={hasCover}
         getAvailabilityColor={() => statusColor}

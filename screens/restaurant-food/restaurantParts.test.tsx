@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { useAnimatedRef, useSharedValue } from 'react-native-reanimated';
 
 import { Colors } from '../../core/colors';
 import { createAppStore } from '../../core/store';
@@ -10,7 +11,7 @@ import type { FoodProvider, FoodRecord } from '../../core/store/records';
 import { loadIconFonts } from '../../ui-kit/iconFontsForTests';
 import { MenuFoodSearch } from './MenuFoodSearch';
 import { RecommendedFoodCard } from './RecommendedFoodCard';
-import { RestaurantHeader } from './RestaurantHeader';
+import { RestaurantHeader, type RestaurantHeaderProps } from './RestaurantHeader';
 import { SimilarRestaurantCard } from './SimilarRestaurantCard';
 
 jest.mock('../../platform/sheet', () => require('../../platform/sheet/fake'));
@@ -128,6 +129,44 @@ describe('RestaurantHeader', () => {
     estimated_delivery_time: 30,
   };
 
+  // the page's references, as the page makes them
+  function HeaderOnPage({
+    positions = [],
+    ...props
+  }: Omit<RestaurantHeaderProps, 'scrollView' | 'menuListPositions' | 'y'> & { positions?: number[] }) {
+    const scrollView = useAnimatedRef<ScrollView>();
+    const menuListPositions = useSharedValue(positions);
+    return (
+      <RestaurantHeader {...props} scrollView={scrollView} menuListPositions={menuListPositions} y={600} />
+    );
+  }
+
+  const menus = [
+    { name: 'Grills', foods: [] },
+    { name: 'Drinks', foods: [] },
+  ];
+  test.each([
+    ['the summary (no menus)', grill, [], 0],
+    ['placeholders of another count', { ...grill, menus }, [300], 0],
+    ['one position per menu', { ...grill, menus }, [0, 300], 2],
+    ['an empty menus list', { ...grill, menus: [] }, [], 0],
+  ])("the header's menu bar with %s shows %p pills", (_case, data, positions, pills) => {
+    renderWithStore(
+      <HeaderOnPage
+        data={data}
+        positions={positions}
+        scrollY={new Animated.Value(0)}
+        getAvailabilityColor={() => Colors.green}
+        onSearch={jest.fn()}
+        onShare={jest.fn()}
+      />,
+    );
+    expect(screen.queryAllByRole('tab')).toHaveLength(pills);
+    expect(screen.queryByTestId('restaurant-header-menu-bar') !== null).toBe(
+      data.menus !== undefined && data.menus.length === positions.length,
+    );
+  });
+
   test.each([
     [true, '#fff'],
     [false, Colors.gray1],
@@ -138,7 +177,7 @@ describe('RestaurantHeader', () => {
       const onSearch = jest.fn();
       const onShare = jest.fn();
       renderWithStore(
-        <RestaurantHeader
+        <HeaderOnPage
           data={grill}
           scrollY={scrollY}
           showAfter={90}
