@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { RecordedCall } from './callLog';
+import { bigMenuRestaurant } from './bigMenuRestaurant';
 import { feedFoods } from './feedFoods';
 import { listRestaurants } from './listRestaurants';
 import { fixtureOrders, type StoredOrder } from './orders';
@@ -62,9 +63,10 @@ export class FakeState {
     this.collected = [];
     this.nextId = 1000;
     const providers = readFixture<Json[]>('providers.json');
-    this.providers = [...providers, ...listRestaurants(providers)];
     const foods = readFixture<Json[]>('foods.json');
-    this.foods = [...foods, ...feedFoods(foods)];
+    const bigMenu = bigMenuRestaurant(providers, foods);
+    this.providers = [...providers, ...listRestaurants(providers), bigMenu.provider];
+    this.foods = [...foods, ...feedFoods(foods), ...bigMenu.foods];
     this.cuisines = readFixture<Json[]>('cuisines.json');
     this.wishlists = readFixture<Record<string, number[]>>('wishlists.json');
     const allergies = readFixture<{ allergies: Json[]; byAccount: Record<string, number[]> }>(

@@ -57,3 +57,17 @@ test.each([
   expect(response.status).toBe(404);
   expect(await response.json()).toEqual({ success: false, message: 'Food provider not found' });
 });
+
+test('restaurant 90 serves 300 foods in 12 menus, some with options, some on sale, each its own', async () => {
+  const { data } = await fake.client.get<FoodProvider>('mobile/foodProviderz', 90);
+  const menus = data.menus ?? [];
+  const foods = menus.flatMap((menu) => menu.foods ?? []);
+  expect(menus.map((menu) => menu.foods?.length)).toEqual(Array(12).fill(25));
+  expect(new Set(foods.map((food) => food.id)).size).toBe(300);
+  const withOptions = foods.filter((food) => food.food_options?.length).length;
+  const onSale = foods.filter((food) => food.sale_price).length;
+  expect([withOptions > 0 && withOptions < 300, onSale > 0 && onSale < 300]).toEqual([true, true]);
+  const optionIds = foods.flatMap((food) => (food.food_options ?? []).map((group) => group.id));
+  expect(new Set(optionIds).size).toBe(optionIds.length);
+  expect(menus.at(-1)?.name).toBe('Drinks');
+});
