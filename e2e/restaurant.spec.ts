@@ -40,7 +40,9 @@ test('the restaurant page: summary, full record, header, search, food sheet and 
   // the food card handed its restaurant over: no summary request
   expect(await callsTo('mobile/food_providers/1')).toBe(0);
 
-  await expect(page.getByText('Grills', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('menu-block-0').getByText('Grills', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page.getByText("Male'").or(page.getByText('Malé'))).toBeVisible();
   await expect(page.getByTestId('restaurant-scroll').getByText('Free drink over MVR 200')).toBeVisible();
   await page.waitForTimeout(600);
@@ -87,7 +89,7 @@ test('the restaurant page: summary, full record, header, search, food sheet and 
   expect(await callsTo('mobile/food_providers/40')).toBe(0);
 
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.getByText('Grills', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('menu-block-0').getByText('Grills', { exact: true })).toBeVisible();
   expect(await callsTo('mobile/foodProviderz/1')).toBe(before + 1);
   await shot(page, 'restaurant-back-reloaded');
 
@@ -146,7 +148,7 @@ test('a dropped summary and a similar list that is not JSON leave a working page
   await injectFault({ path: 'mobile/food_providers/1', kind: 'drop' });
   await injectFault({ path: 'mobile/similar_restaurants/1', kind: 'nonjson' });
   await openRestaurantLink(page, '1');
-  await expect(page.getByText('Grills', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('menu-block-0').getByText('Grills', { exact: true })).toBeVisible();
   await scrollPage(page, 3000);
   await expect(
     page.getByTestId('restaurant-scroll').getByText('Fresh Lime Juice', { exact: true }),

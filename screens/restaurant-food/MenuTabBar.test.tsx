@@ -36,10 +36,10 @@ function setUp({ pageThere = true } = {}) {
   return { view, scrollTo, pageScrollTo, pillsScrollTo };
 }
 
-const marked = () =>
-  menus.findIndex(
-    (_menu, index) => screen.getByTestId(`menu-pill-${index}`).props.accessibilityState?.selected,
-  );
+const marked = () => {
+  const selected = screen.getByRole('tab', { selected: true });
+  return menus.findIndex((_menu, index) => screen.getByTestId(`menu-pill-${index}`) === selected);
+};
 const layOutPills = () =>
   menus.forEach((_menu, index) =>
     fireEvent(screen.getByTestId(`menu-pill-${index}`), 'layout', {

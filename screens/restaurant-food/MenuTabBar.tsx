@@ -131,7 +131,7 @@ export function MenuTabBar({
               key={`${item.name}-${index}`}
               testID={`menu-pill-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: marked }}
+              aria-selected={marked}
               onLayout={pillLaidOut(index)}
               onPress={() => tap(index)}
               style={[styles.pill, marked && styles.marked]}

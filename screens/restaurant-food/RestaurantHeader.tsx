@@ -126,7 +126,7 @@ export function RestaurantHeader({
         <Animated.View
           testID="restaurant-header-menu-bar"
           pointerEvents={barTouchable ? 'auto' : 'none'}
-          style={{ opacity: barFade }}
+          style={[styles.menuBar, { opacity: barFade }]}
         >
           <MenuTabBar
             menu={menus}
@@ -145,6 +145,8 @@ export function RestaurantHeader({
 const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   header: { height: LayoutConstants.HEADER_HEIGHT },
+  // as deep as the page's menu section above its bar, so the two bars meet at the same place
+  menuBar: { paddingTop: 12, backgroundColor: '#fff' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   round: {

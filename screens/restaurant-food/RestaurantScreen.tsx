@@ -394,7 +394,11 @@ export function RestaurantScreen() {
             {positionsReady && full ? (
               <View>
                 {(full.menus ?? []).map((menu, index) => (
-                  <View key={`${menu.name}-${index}`} onLayout={menuBlockLaidOut(index)}>
+                  <View
+                    key={`${menu.name}-${index}`}
+                    testID={`menu-block-${index}`}
+                    onLayout={menuBlockLaidOut(index)}
+                  >
                     <Text H4 style={styles.menuName}>
                       {menu.name}
                     </Text>
