@@ -10,6 +10,7 @@ import { settingsFromEnv } from '../fake-service/settings';
 import { measureBundle } from './bundle';
 import { measureHome } from './home';
 import type { Measure } from './measure';
+import { measureRestaurant } from './restaurant';
 import { type BenchSettings, benchSettings } from './settings';
 import { measureStartup } from './startup';
 
@@ -33,6 +34,7 @@ type BrowserSuite = (
 const browserSuites: BrowserSuite[] = [
   (browser, service, settings, suiteLog) => measureStartup(browser, service.url, settings, suiteLog),
   measureHome,
+  measureRestaurant,
 ];
 
 // The app as it ships (no test gallery), with source maps so its modules can be weighed.

@@ -15,7 +15,7 @@ const onPage = (page: Page) => page.getByTestId('restaurant-scroll').last();
 async function openRestaurant(page: Page, id: string, menuName: string) {
   await page.goto(`${baseUrl()}?link=yumbara://restaurant/${id}`);
   await page.getByText('Skip for now').click();
-  await expect(onPage(page).getByText(menuName, { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(onPage(page).getByText(menuName, { exact: true }).last()).toBeVisible({ timeout: 10_000 });
 }
 
 // The menu row of a food in the page on top (a recommended card of the same food comes before it; the
@@ -46,7 +46,7 @@ test('into the basket from the restaurant page: ADD, plus, the customiser, repea
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await shot(page, 'basket-00-home');
   await page.getByRole('link', { name: 'By Dhoni Grill' }).first().click();
-  await expect(onPage(page).getByText('Grills', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(onPage(page).getByText('Grills', { exact: true }).last()).toBeVisible({ timeout: 10_000 });
   await settle(page);
   await shot(page, 'basket-01-restaurant');
 
@@ -99,7 +99,7 @@ test('into the basket from the restaurant page: ADD, plus, the customiser, repea
 
   // another vendor's food
   await page.getByRole('button', { name: 'Sea Breeze Café' }).first().click();
-  await expect(onPage(page).getByText('Sandwiches', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(onPage(page).getByText('Sandwiches', { exact: true }).last()).toBeVisible({ timeout: 10_000 });
   await rowButton(page, 'Club Sandwich', 'ADD').click();
   const clash = page.getByTestId('clash-sheet-otherVendor');
   await expect(clash.getByText('Items already in Basket')).toBeVisible();
