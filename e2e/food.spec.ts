@@ -77,7 +77,9 @@ test('the food page: choose, add, the restaurant page, repeat twice', async ({ p
   await shot(page, 'food-quantity-2');
   await button(page, 'Add to Basket MVR 216.00').click();
   await seeFlash(page, 'Food added to your basket', 'food-added');
-  await expect(text(page, 'Grills')).toBeVisible();
+  await expect(
+    page.getByTestId('menu-block-0').filter({ visible: true }).getByText('Grills', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByLabel('Open basket').filter({ visible: true })).toBeVisible();
   await shot(page, 'food-restaurant-after-add');
 
