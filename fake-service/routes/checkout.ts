@@ -4,7 +4,7 @@ import { providerById } from './catalogue';
 import type { ApiRoutes } from './context';
 
 // Codes are matched in any case and answered as the service holds them.
-const coupons: Record<string, { code: string; percentage: number; amount: number }> = {
+export const coupons: Record<string, { code: string; percentage: number; amount: number }> = {
   SAVE10: { code: 'SAVE10', percentage: 10, amount: 0 },
   FLAT30: { code: 'FLAT30', percentage: 0, amount: 30 },
   BOTH: { code: 'BOTH', percentage: 5, amount: 5 },

@@ -10,6 +10,7 @@ import type { ApiRoutes } from './context';
 import { homeRoutes } from './home';
 import { openHoursRoutes } from './openHours';
 import { orderRoutes } from './orders';
+import { placeOrderRoutes } from './placeOrder';
 import { profileRoutes } from './profile';
 import { restaurantListRoutes } from './restaurantLists';
 import { restaurantRoutes } from './restaurants';
@@ -35,4 +36,5 @@ export const apiRoutes: ApiRoutes[] = [
   homeRoutes,
   orderRoutes,
   checkoutRoutes,
+  placeOrderRoutes,
 ];
