@@ -109,10 +109,10 @@ test('into the basket from the restaurant page: ADD, plus, the customiser, repea
   await expect(clash).toHaveCount(0);
   await expectBasket(page, 3, '619.04');
   await rowButton(page, 'Club Sandwich', 'ADD').click();
-  await page
-    .getByTestId('clash-sheet-otherVendor')
-    .getByRole('button', { name: 'Yes, Clear Basket' })
-    .click();
+  // A press while the sheet still slides in can land beside the button.
+  await expect(clash.getByText('Items already in Basket')).toBeVisible();
+  await settle(page);
+  await clash.getByRole('button', { name: 'Yes, Clear Basket' }).click();
   await expect(page.getByText('Basket cleared')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open basket' })).toHaveCount(0);
   await shot(page, 'basket-11-cleared');
