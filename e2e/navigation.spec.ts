@@ -16,7 +16,7 @@ test('the tab bar switches tabs and hides while a route covers the Home screen',
 
   const tabs = [
     ['Home', 'Special Offers'],
-    ['Orders', 'Order'],
+    ['Orders', 'Oh no!'],
     ['Wishlist', 'Favorites'],
     ['Profile', 'You are not logged in!'],
   ] as const;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useFirstRegion } from './firstRegion';
 import { formatCentre, GRID_SPACING, gridOffset, landColour, STARTING_VIEW, type Size } from './standIn';
 import { StandInMotion } from './standInMotion';
+import { StandInProjection } from './StandInMarker';
 import type { MapViewProps, Region } from './types';
 
 const GRID_LINES = 30;
@@ -21,6 +22,7 @@ export function StandInMap({
   onRegionChangeComplete,
   scrollEnabled = true,
   testID,
+  children,
 }: MapViewProps) {
   const first = useFirstRegion(initialRegion);
   const [moved, setMoved] = useState<Region | null>(null);
@@ -66,6 +68,7 @@ export function StandInMap({
         <Text style={styles.name}>Map</Text>
         <Text style={styles.centre}>{formatCentre(view)}</Text>
       </View>
+      <StandInProjection.Provider value={{ view, size }}>{children}</StandInProjection.Provider>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { useImperativeHandle, useRef } from 'react';
-import NativeMapView, { PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, { Callout, Marker as NativeMarker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { useFirstRegion } from './firstRegion';
-import type { MapViewProps } from './types';
+import type { MapViewProps, MarkerProps } from './types';
 
-export type { MapStyleEntry, MapViewHandle, MapViewProps, Region } from './types';
+export type { Coordinate, MapStyleEntry, MapViewHandle, MapViewProps, MarkerProps, Region } from './types';
 
 export function MapView({ ref, initialRegion, onRegionChangeComplete, ...props }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
@@ -20,5 +20,14 @@ export function MapView({ ref, initialRegion, onRegionChangeComplete, ...props }
       initialRegion={first}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
     />
+  );
+}
+
+export function Marker({ coordinate, title, description, children, bubble, testID }: MarkerProps) {
+  return (
+    <NativeMarker coordinate={coordinate} title={title} description={description} testID={testID}>
+      {children}
+      {bubble ? <Callout tooltip>{bubble}</Callout> : null}
+    </NativeMarker>
   );
 }

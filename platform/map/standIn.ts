@@ -51,3 +51,23 @@ export function landColour(style: readonly MapStyleEntry[] | undefined): string 
   const colour = land?.stylers.find((styler) => typeof styler.color === 'string')?.color;
   return typeof colour === 'string' ? colour : '#f1f1f1';
 }
+
+// Where a position falls on the stand-in, in points from its top left corner; the same
+// projection the grid follows.
+export function projectPoint(
+  region: Region,
+  size: Size,
+  position: { latitude: number; longitude: number },
+): { x: number; y: number } | null {
+  if (size.width <= 0 || size.height <= 0) return null;
+  const left = region.longitude - region.longitudeDelta / 2;
+  const top = region.latitude + region.latitudeDelta / 2;
+  return {
+    x: ((position.longitude - left) / region.longitudeDelta) * size.width,
+    y: ((top - position.latitude) / region.latitudeDelta) * size.height,
+  };
+}
+
+export function formatPosition(position: { latitude: number; longitude: number }): string {
+  return `${position.latitude.toFixed(5)}, ${position.longitude.toFixed(5)}`;
+}

@@ -30,7 +30,22 @@ export type MapViewProps = {
   rotateEnabled?: boolean;
   zoomEnabled?: boolean;
   testID?: string;
+  // markers
+  children?: ReactNode;
+};
+
+export type Coordinate = { latitude: number; longitude: number };
+
+export type MarkerProps = {
+  coordinate: Coordinate;
+  title?: string;
+  description?: string;
+  // the picture drawn at the position
+  children?: ReactNode;
+  // shown in place of the map's own bubble when the marker is tapped
+  bubble?: ReactNode;
+  testID?: string;
 };
 
 // What both forms of the facility export: the Android/iOS `index` and the browser's `index.web`.
-export type MapFacility = { MapView(props: MapViewProps): ReactNode };
+export type MapFacility = { MapView(props: MapViewProps): ReactNode; Marker(props: MarkerProps): ReactNode };

@@ -179,3 +179,18 @@ export function orderIdOf(id: unknown): string | null {
   if (typeof id !== 'string' || !/^\d+$/.test(id)) return null;
   return id.replace(/^0+(?=\d)/, '');
 }
+
+export const CANCEL_REASONS = [
+  'Too long to deliver',
+  'Changed my mind',
+  'Wrong order in basket',
+  'Other',
+] as const;
+
+// What a cancellation sends as its reason; null when "Other" has no words typed.
+export function cancelReasonOf(chosen: string | null, typed: string | null | undefined): string | null {
+  if (chosen === null) return null;
+  if (chosen !== 'Other') return chosen;
+  const words = (typed ?? '').trim();
+  return words === '' ? null : words;
+}
