@@ -125,7 +125,7 @@ export function buildOrder(
   const delivery = deliverySpec ? deliveryOf(deliverySpec as Json, now) : null;
   const order: StoredOrder = {
     id,
-    order_no: 50000 + id,
+    order_no: 70000 + id,
     order_at: localDateTime(now),
     status: 'waiting_for_approval',
     format_status: null,

@@ -30,8 +30,8 @@ test('ongoing and completed orders are paged apart, newest first', async () => {
     'delivered',
     'draft',
   ]);
-  const ids = ongoing.data.data.map((order) => order.id);
-  expect(ids).toEqual([...ids].sort((a, b) => b - a));
+  const times = ongoing.data.data.map((order) => order.order_at ?? '');
+  expect(times).toEqual([...times].sort().reverse());
   expect(ongoing.data.data[0]).not.toHaveProperty('account_id');
 });
 

@@ -20,11 +20,16 @@ function ownOrder(state: FakeState, account: Account, id: string): StoredOrder |
   return state.orders.find((order) => order.id === Number(id) && order.account_id === account.id);
 }
 
-// Newest first, like the service.
+// Newest first, like the service; the date-time texts sort as they read.
+function newestFirst(a: StoredOrder, b: StoredOrder): number {
+  const at = String(b.order_at ?? '').localeCompare(String(a.order_at ?? ''));
+  return at !== 0 ? at : b.id - a.id;
+}
+
 function pageOf(orders: StoredOrder[], query: Json) {
   const limit = whole(query.limit, 30, MAX_PAGE_SIZE);
   const page = whole(query.page, 1);
-  const sorted = [...orders].sort((a, b) => b.id - a.id);
+  const sorted = [...orders].sort(newestFirst);
   return {
     data: sorted.slice((page - 1) * limit, page * limit).map(servedOrder),
     current_page: page,
