@@ -138,6 +138,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',
+      'reports/*',
     ],
   },
 ]);

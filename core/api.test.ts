@@ -175,8 +175,14 @@ describe('answers and failures', () => {
             );
           }),
       );
+      let settled = false;
       const pending = client.list('slow');
-      jest.advanceTimersByTime(15000);
+      const settle = () => (settled = true);
+      pending.then(settle, settle);
+      // fifteen seconds
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
       await expect(pending).rejects.toThrow(new Error('Aborted'));
     } finally {
       jest.useRealTimers();

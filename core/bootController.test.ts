@@ -4,7 +4,6 @@ import {
   chooseAddress,
   createBootController,
   HOLD_MS,
-  POOR_CONNECTION_TITLE,
   refreshOutcome,
   type BootEnvironment,
   type BootSnapshot,
@@ -31,7 +30,7 @@ const refused = reply(401, { success: false, message: 'Unauthenticated.' });
 
 type Answer = Reply | Error;
 
-type Alert = { title: string; buttons: AlertButton[]; closed: boolean };
+type Alert = { title: string; message: string; buttons: AlertButton[]; closed: boolean };
 
 // A start-up with a fake store, device and service, recording what the screen would do.
 function boot({
@@ -85,8 +84,8 @@ function boot({
     playAnimation: () => done.push('play'),
     setStatusBarHidden: (hidden) => done.push(hidden ? 'hideStatusBar' : 'showStatusBar'),
     navigate: (route) => done.push(`navigate ${route}`),
-    showAlert: (title, _message, buttons) => {
-      const alert: Alert = { title, buttons, closed: false };
+    showAlert: (title, message, buttons) => {
+      const alert: Alert = { title, message, buttons, closed: false };
       alerts.push(alert);
       return {
         close: () => {
@@ -139,8 +138,10 @@ describe('where start-up goes', () => {
     await settle();
     expect(run.env.refresh).not.toHaveBeenCalled();
     expect(run.state.nextLink).toBe('Login');
+    // the hold of three seconds
+    await jest.advanceTimersByTimeAsync(2999);
     expect(run.navigations()).toEqual([]);
-    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    await jest.advanceTimersByTimeAsync(1);
     expect(run.navigations()).toEqual(['navigate Login']);
   });
 
@@ -238,7 +239,9 @@ describe('the poor-connection alert', () => {
     run.start();
     run.noticeEnds();
     await settle();
-    expect(run.alerts.map((alert) => alert.title)).toEqual([POOR_CONNECTION_TITLE]);
+    expect(run.alerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Poor Connection Detected', 'Please check your internet connection and try again'],
+    ]);
     expect(run.alerts[0]?.buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
       ['Try again', undefined],
@@ -248,12 +251,16 @@ describe('the poor-connection alert', () => {
     // the hold ends and the animation plays to its end again: still no route, the one alert stays
     await jest.advanceTimersByTimeAsync(HOLD_MS);
     run.controller.animationFinished();
+    await settle();
     expect(run.alerts).toHaveLength(1);
     expect(run.navigations()).toEqual([]);
 
     run.press(run.alerts[0], 'Try again');
     await settle();
     expect(run.env.refresh).toHaveBeenLastCalledWith('stored-token');
+    expect(run.navigations()).toEqual(['navigate App']);
+    // the hold ran once: the route now set starts no second one
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
     expect(run.navigations()).toEqual(['navigate App']);
   });
 
@@ -368,6 +375,7 @@ describe('after the screen has gone', () => {
     run.controller.animationFinished();
     expect(run.navigations()).toEqual(['navigate Notice']);
     run.controller.stop();
+    run.controller.animationFinished();
     run.press(run.alerts[0], 'Cancel');
     run.answerLate(accepted());
     await jest.advanceTimersByTimeAsync(HOLD_MS);

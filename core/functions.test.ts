@@ -235,8 +235,14 @@ describe('getPlaceInfo', () => {
             init?.signal?.addEventListener('abort', () => reject(new Error(`aborted ${String(_url)}`))),
           ),
       );
+      let settled = false;
       const pending = getPlaceInfo('place-1');
-      jest.advanceTimersByTime(15000);
+      const settle = () => (settled = true);
+      pending.then(settle, settle);
+      // fifteen seconds
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
       await expect(pending).rejects.toThrow(/^Aborted$/);
     } finally {
       jest.useRealTimers();

@@ -38,7 +38,12 @@ describe('the notice countdown', () => {
     const run = countdown();
     run.timer.start();
     run.timer.start();
-    ticks(4);
+    // once a second
+    jest.advanceTimersByTime(999);
+    expect(run.counts).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(run.counts).toEqual([3]);
+    ticks(3);
     expect(run.counts).toEqual([3, 2, 1, 0]);
     expect(run.left).toEqual([]);
     ticks(1);

@@ -12,7 +12,8 @@ afterEach(() => jest.useRealTimers());
 
 test('the code-accepted splash goes on to "Location" once, and not after it has gone', () => {
   render(<CheckedScreen />);
-  act(() => jest.advanceTimersByTime(CHECKED_SHOWN_MS - 1));
+  // two seconds
+  act(() => jest.advanceTimersByTime(1999));
   expect(navigate).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(navigate).toHaveBeenCalledWith('Location');

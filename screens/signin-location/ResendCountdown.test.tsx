@@ -38,7 +38,12 @@ describe('ResendCountdown', () => {
     show();
     expect(ticking).toHaveBeenCalledTimes(1);
     expect(line()).toBe('Available in 30 seconds');
-    ticks(28);
+    // once a second
+    act(() => jest.advanceTimersByTime(999));
+    expect(line()).toBe('Available in 30 seconds');
+    act(() => jest.advanceTimersByTime(1));
+    expect(line()).toBe('Available in 29 seconds');
+    ticks(27);
     expect(line()).toBe('Available in 2 seconds');
     ticks(1);
     expect(line()).toBe('Available in 1 second');
