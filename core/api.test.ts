@@ -82,6 +82,7 @@ describe('addresses, methods and bodies', () => {
     ],
     ['save with id 0 posts', () => client.save('my/x', { id: 0, n: 1 }), 'POST', 'my/x', '{"id":0,"n":1}'],
     ['save with an empty id posts', () => client.save('my/x', { id: '' }), 'POST', 'my/x', '{"id":""}'],
+    ['save with a null id posts', () => client.save('my/x', { id: null }), 'POST', 'my/x', '{"id":null}'],
     [
       'save without an id posts',
       () => client.save('updateMe', { first_name: 'A' }),

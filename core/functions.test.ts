@@ -28,6 +28,7 @@ function lastFlash() {
 }
 
 beforeEach(() => flashMock.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('showMessage', () => {
   test.each<[string, unknown[], string, string, string, string]>([
@@ -94,6 +95,7 @@ describe('getError always gives text', () => {
     ['an error object has no own fields', new Error('boom'), DEFAULT],
     ['an empty record', {}, DEFAULT],
     ['a list without text', [0, null], DEFAULT],
+    ['a list of records', [{ message: 'Closed' }], DEFAULT],
     ['null', null, DEFAULT],
     ['undefined', undefined, DEFAULT],
     ['a number', 42, DEFAULT],
@@ -144,6 +146,7 @@ describe('picture sources', () => {
     expect(imageSource(undefined, 4)).toBe(placeholder);
     expect(imageSourceById(0, 4)).toBe(placeholder);
     expect(imageSourceById(null)).toBe(placeholder);
+    expect(imageSourceById('0')).toBe(placeholder);
   });
 
   test.each<[string, () => unknown, string]>([
@@ -208,7 +211,7 @@ describe('text and time helpers', () => {
     expect(arrayJoin([{ name: 'A' }, { name: 'B' }], 'name')).toBe('A, B');
     expect(arrayJoin([{ name: 'A' }, { name: 'B' }], 'name', ' | ')).toBe('A | B');
     expect(arrayJoinObject(entries, 'cuisine.name')).toBe('Grill, Café');
-    expect(arrayJoinObject([...entries, {}], 'cuisine.name', '/')).toBe('Grill/Café/');
+    expect(arrayJoinObject([...entries, {}, { cuisine: null }], 'cuisine.name', '/')).toBe('Grill/Café//');
   });
 });
 
@@ -216,12 +219,11 @@ describe('getPlaceInfo', () => {
   test('asks the place-details service directly, with the place id encoded and no headers', async () => {
     const fetchMock = jest.fn(async () => new Response('{"result":{"formatted_address":"Malé"}}'));
     global.fetch = fetchMock;
+    jest.replaceProperty(AppConfig, 'mapKey', 'k&ey=1');
     await expect(getPlaceInfo('abc&key=x')).resolves.toEqual({ result: { formatted_address: 'Malé' } });
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe(
-      `${AppConfig.mapsUrl}maps/api/place/details/json?place_id=abc%26key%3Dx&key=${encodeURIComponent(
-        AppConfig.mapKey,
-      )}&fields=formatted_address,geometry`,
+      `${AppConfig.mapsUrl}maps/api/place/details/json?place_id=abc%26key%3Dx&key=k%26ey%3D1&fields=formatted_address,geometry`,
     );
     expect(init.headers).toBeUndefined();
   });

@@ -138,8 +138,12 @@ test('the root is a switch: the route left is unmounted with its history', async
 
   go(() => navigate('Login'));
   expect(routesOf()).toEqual(['Login']);
+  // with nothing behind, going back is not even asked of the navigator (which would complain)
+  const complaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   go(() => goBack());
   expect(focusedPath()).toEqual(['Login', 'Login']);
+  expect(complaint).not.toHaveBeenCalled();
+  complaint.mockRestore();
 
   go(() => navigate('Home'));
   expect(navigatorAt('App', 'Tab', 'Orders')).toBeUndefined();

@@ -15,10 +15,25 @@ describe('tab bar visibility', () => {
   test.each<[string, string, StackSnapshot | undefined, number, boolean]>([
     ['Home before its stack is set up', 'Home', undefined, 0, true],
     ['HomeScreen alone', 'Home', home(['Home']), 0, true],
+    ['HomeScreen alone with a filled basket', 'Home', home(['Home']), 2, true],
     ['the shared stack not set up yet', 'Home', { index: 0, routes: [{ name: 'Home' }] }, 0, true],
     ['depth 2', 'Home', home(['Home'], 'Category'), 0, false],
     ['depth 3', 'Home', home(['Home'], 'Category', 'SpecialFoods'), 0, false],
     ['depth 4', 'Home', home(['Home'], 'Category', 'SpecialFoods', 'RestaurantList'), 0, true],
+    [
+      'depth 4 with a filled basket',
+      'Home',
+      home(['Home'], 'Category', 'SpecialFoods', 'RestaurantList'),
+      2,
+      true,
+    ],
+    [
+      'a stack without index reads its last route',
+      'Home',
+      { routes: [{ name: 'Home' }, { name: 'Category' }, { name: 'SpecialFoods' }, { name: 'Food' }] },
+      0,
+      false,
+    ],
     ['depth 4 with Food on top', 'Home', home(['Home'], 'Category', 'SpecialFoods', 'Food'), 0, false],
     [
       'depth 5 with Restaurant on top',
@@ -42,6 +57,13 @@ describe('tab bar visibility', () => {
     ['Profile before its stack is set up', 'Profile', undefined, 0, true],
     ['ProfileScreen', 'Profile', stack('ProfileScreen'), 0, true],
     ['Plus above ProfileScreen', 'Profile', stack('ProfileScreen', 'Plus'), 0, false],
+    [
+      'Plus above ProfileScreen without index',
+      'Profile',
+      { routes: [{ name: 'ProfileScreen' }, { name: 'Plus' }] },
+      0,
+      false,
+    ],
     ['Wallet above ProfileScreen', 'Profile', stack('ProfileScreen', 'Wallet'), 0, false],
     ['Addresses two above', 'Profile', stack('ProfileScreen', 'Setting', 'Addresses'), 0, false],
   ])('%s', (_case, tab, tabStack, count, visible) => {

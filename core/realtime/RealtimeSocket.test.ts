@@ -101,7 +101,10 @@ describe('RealtimeSocket', () => {
 
   test('listen, channel, privateChannel and join subscribe under their wire names', () => {
     const { socket, pusher } = makeSocket();
-    socket.listen('news', 'Posted', jest.fn());
+    const posted = jest.fn();
+    socket.listen('news', 'Posted', posted);
+    pusher.subscribed[0]?.emit('App\\Events\\Posted', { id: 3 });
+    expect(posted).toHaveBeenCalledWith({ id: 3 });
     expect(socket.channel('news')).toBe(socket.channel('news'));
     socket.privateChannel('order.updated.5');
     socket.join('order.updated.5');

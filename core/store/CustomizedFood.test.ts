@@ -1,4 +1,4 @@
-import { CustomizedFood, cartLineOf, type CartLine } from './CustomizedFood';
+import { CustomizedFood, cartLineOf, isZeroValue, type CartLine } from './CustomizedFood';
 import type { FoodOption, FoodProvider, FoodRecord } from './records';
 
 const provider: FoodProvider = {
@@ -84,6 +84,13 @@ describe('construction', () => {
     ]);
     expect(line).not.toHaveProperty('preparation_time');
     expect(line.food_provider).toEqual(provider);
+
+    const offered = cartLineOf(new CustomizedFood(food({ packing_charge: '5', offer: { id: 2 } })));
+    expect(offered).toMatchObject({
+      description: 'Mild curry with rice',
+      packing_charge: '5',
+      offer: { id: 2 },
+    });
   });
 
   test.each([
@@ -208,6 +215,11 @@ describe('pre-order quantity', () => {
     expect(customized.valid_pre_order).toBe(true);
   });
 
+  test('a line that arrives above max_order is not valid', () => {
+    const line = new CustomizedFood(food({ pre_order: 1, min_order: 2, max_order: 5, qty: 6 }));
+    expect(line.valid_pre_order).toBe(false);
+  });
+
   test('has no bounds for a food for delivery now', () => {
     const customized = new CustomizedFood(food({ max_order: 5 }));
     customized.setQty(9);
@@ -215,4 +227,22 @@ describe('pre-order quantity', () => {
     expect(customized.valid_pre_order).toBe(true);
     expect(customized.total).toBe('450.00');
   });
+});
+
+// The service's "no": an empty or blank value is unset, not 0.
+test.each<[unknown, boolean]>([
+  [0, true],
+  [false, true],
+  ['0', true],
+  [' 0 ', true],
+  ['0.00', true],
+  ['', false],
+  ['  ', false],
+  [null, false],
+  [undefined, false],
+  ['1', false],
+  [1, false],
+  [true, false],
+])('isZeroValue(%p) is %p', (value, zero) => {
+  expect(isZeroValue(value)).toBe(zero);
 });

@@ -273,7 +273,9 @@ describe('setRestaurent', () => {
   test('a failed request keeps the vendor, its charges and the old opening hours', async () => {
     store.getActions().cart.setOpenHours('earlier');
     list.mockImplementation(() => Promise.reject(new Error('Network request failed')));
-    await store.getActions().cart.setRestaurent(provider);
+    await store.getActions().cart.setRestaurent({ ...provider, id: '3/../7' as unknown as number });
+    // an odd id stays one segment of the path
+    expect(list).toHaveBeenCalledWith('mobile/foodProviders/3%2F..%2F7/open_hrs');
     expect(cart()).toMatchObject({ open_hours: 'earlier', delivery_charges: 25, packing_charges: 5 });
     expect(cart().restaurent?.name).toBe('Seagull Café');
   });
@@ -361,8 +363,11 @@ describe('lines', () => {
     const edited = new CustomizedFood(cart().foods[0]!);
     edited.setQty(3);
     track.mockClear();
+    const data = cartLineOf(edited);
 
-    store.getActions().cart.addFood({ data: cartLineOf(edited), cartIndex: 0 });
+    store.getActions().cart.addFood({ data, cartIndex: 0 });
+    // the basket keeps a copy of the edit
+    data.qty = 9;
 
     expect(cart().foods.map((kept) => [kept.id, kept.qty, kept.total])).toEqual([
       [1, 3, '300.00'],
@@ -410,10 +415,11 @@ describe('lines', () => {
   });
 
   test('repeat of a food without a line changes nothing', async () => {
-    await fill(provider, line());
+    await fill(provider, line(), line({ id: 12 }));
+    const before = cart().foods;
     track.mockClear();
     store.getActions().cart.repeatFood(line({ id: 99 }));
-    expect(cart().foods).toHaveLength(1);
+    expect(cart().foods).toEqual(before);
     expect(track).not.toHaveBeenCalled();
   });
 });
@@ -479,6 +485,13 @@ describe('emptying the basket', () => {
     actions.setSelectedDay(old);
     actions.setScheduleDay(old);
     actions.setScheduling(true);
+    expect(cart()).toMatchObject({
+      remarks: 'No chilli',
+      selectedSlot: { id: 4 },
+      selectedDay: old,
+      scheduleDay: old,
+      scheduling: true,
+    });
     track.mockClear();
     return Date.now();
   }
