@@ -86,18 +86,18 @@ describe.each<PlatformLook>(['android', 'ios'])('button looks on %s', (platform)
       "the caller's background beats every fill",
       { title: 'Save', transparent: true, disabled: true, style: { backgroundColor: 'red' } },
       { backgroundColor: 'red' },
-      {},
+      { color: Colors.gray2 },
     ],
     [
       'a textStyle colour beats black',
       { title: 'Save', textStyle: { color: 'blue', fontFamily: 'Other' } },
-      {},
+      { ...box, backgroundColor: Colors.primary },
       { color: 'blue', fontFamily: 'Other' },
     ],
     [
       'a textStyle colour loses to the disabled colour',
       { title: 'Save', disabled: true, textStyle: { color: 'blue' } },
-      {},
+      { backgroundColor: Colors.gray3 },
       { color: Colors.gray2 },
     ],
     [

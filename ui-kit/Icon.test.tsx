@@ -12,8 +12,7 @@ test.each([
   ['arrow-left', { light: true }, 'FontAwesome5Free-Solid'],
   ['heart', {}, 'FontAwesome5Free-Regular'],
   ['heart', { solid: true }, 'FontAwesome5Free-Solid'],
-])('%s %p draws in %s and keeps what was asked for', (name, style, family) => {
+])('%s %p draws in %s', (name, style, family) => {
   render(<Icon name={name} {...style} size={20} color="#000" testID="glyph" />);
   expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style).fontFamily).toBe(family);
-  expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name, ...style });
 });

@@ -61,5 +61,6 @@ test.each<[string, ShimmerProps]>([
   ['AdsBig', { AdsBig: true }],
 ])('%s only holds its space', (_case, props) => {
   render(<Shimmer {...props} />);
+  expect(pieces()).toHaveLength(1);
   for (const piece of pieces()) expect(piece.backgroundColor).toBeUndefined();
 });
