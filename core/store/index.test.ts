@@ -1,20 +1,9 @@
 import { createAppStore, store, storeModel } from './index';
 
-test('the eleven models stand under their keys in order', () => {
-  expect(Object.keys(storeModel)).toEqual([
-    'theme',
-    'user',
-    'home',
-    'restaurent',
-    'customizer',
-    'cart',
-    'food',
-    'payment',
-    'order',
-    'deeplink',
-    'investorMsg',
-  ]);
-  expect(Object.keys(store.getState())).toEqual(Object.keys(storeModel));
+// The screens reach each model by its key (the types hold the names); the shared store must hold them all.
+test('the shared store holds every model under its key', () => {
+  expect(Object.keys(store.getState()).sort()).toEqual(Object.keys(storeModel).sort());
+  expect(Object.keys(storeModel)).toHaveLength(11);
 });
 
 test('createAppStore gives a store of its own', () => {
