@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { channelAuthRoutes } from './channelAuth';
 import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
+import { foodListRoutes } from './foodLists';
 import type { ApiRoutes } from './context';
 import { homeRoutes } from './home';
 import { openHoursRoutes } from './openHours';
@@ -34,6 +35,7 @@ export const apiRoutes: ApiRoutes[] = [
   profileRoutes,
   signinRoutes,
   homeRoutes,
+  foodListRoutes,
   orderRoutes,
   checkoutRoutes,
   placeOrderRoutes,
