@@ -21,6 +21,7 @@ export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { Rating, type RatingProps } from './Rating';
 export { Row, type RowProps } from './Row';
 export { Hr, Line } from './separators';
+export { PriceMarker, SearchBar, type SearchBarProps } from './SearchBar';
 export { Shimmer, type ShimmerProps } from './Shimmer';
 export { TabHeading } from './TabHeading';
 export { Text, type TextProps } from './Text';
