@@ -191,6 +191,32 @@ test('the line editor takes the basket down to empty', async ({ page, problems }
   expect(problems.consoleErrors).toEqual([]);
 });
 
+// The fixture customer's ongoing orders, as the service counts them.
+async function ongoingOrders(): Promise<number> {
+  const answer = await fetch(`${baseUrl()}api/mobile/ongoing_orders?per_page=500`, {
+    headers: { Authorization: 'Bearer fake-token-aishath', Accept: 'application/json' },
+  });
+  return ((await answer.json()) as { data: { total: number } }).data.total;
+}
+
+test('a double-clicked cash order is placed once and says so', async ({ page, problems }) => {
+  const before = await ongoingOrders();
+  await startSignedIn(page);
+  await fillBasket(page, 103, 104);
+  await openBasket(page);
+  await bar(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
+  await radio(page, 'Cash on Delivery').click();
+  const placeOrder = sheet(page).getByRole('button', { name: 'Place Order' });
+  await expect(placeOrder).toBeEnabled();
+  await placeOrder.dblclick();
+  await expect(flash(page)).toContainText('Order placed');
+  await expect(sheet(page)).toHaveCount(0);
+  await shot(page, 'checkout-order-placed');
+  expect(await ongoingOrders()).toBe(before + 1);
+  expect(problems.consoleErrors).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
 test('a guest is sent to sign in', async ({ page, problems }) => {
   await startAsGuest(page);
   await fillBasket(page, 103);
