@@ -8,7 +8,7 @@ import { NoticeScreen } from './NoticeScreen';
 import { NOTICE_TICK_MS } from './noticeCountdown';
 import { createAppStore, type AppStore } from './store';
 import type { NextRoute } from './store/deeplinkModel';
-import type { Ad } from './store/postLoadImageModel';
+import type { Ad } from './store/records';
 
 jest.mock('./navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/download', () => ({ downloadText: jest.fn() }));
@@ -49,6 +49,14 @@ describe('NoticeScreen', () => {
     ['a file that is not JSON', () => Promise.resolve({ status: 200, body: '<html>Bad Gateway</html>' })],
     ['a refused download', () => Promise.resolve({ status: 404, body: 'Not found' })],
     ['a download given up after its time-out', () => Promise.reject(new Error('aborted'))],
+    [
+      'a file running an expression',
+      () =>
+        Promise.resolve({
+          status: 200,
+          body: '{"fr":30,"ip":0,"op":60,"w":10,"h":10,"layers":[{"ks":{"o":{"k":100,"x":"time"}}}]}',
+        }),
+    ],
   ])('an animation with %s starts the countdown over an empty screen', async (_case, download) => {
     jest.mocked(downloadText).mockImplementation(download);
     await show(noticeStore(animated, 'Location'));
@@ -65,7 +73,12 @@ describe('NoticeScreen', () => {
   });
 
   test('a downloaded animation is played', async () => {
-    jest.mocked(downloadText).mockResolvedValue({ status: 200, body: '{"v":"5.7.4","layers":[]}' });
+    jest
+      .mocked(downloadText)
+      .mockResolvedValue({
+        status: 200,
+        body: '{"v":"5.7.4","fr":30,"ip":0,"op":60,"w":10,"h":10,"layers":[]}',
+      });
     await show(noticeStore(animated));
     expect(screen.getByTestId('notice-animation')).toBeTruthy();
   });

@@ -1,37 +1,21 @@
 import { useStore, type Store } from 'easy-peasy';
 import { Image } from 'expo-image';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../platform/analytics';
 import { VectorAnimation } from '../platform/animation';
-import { downloadText } from '../platform/download';
 import { StatusBar } from '../platform/statusBar';
 import { Text } from '../ui-kit/Text';
-import { REQUEST_TIMEOUT_MS } from './api';
+import { fetchAnimation, type AnimationData } from './animationFile';
 import { Colors } from './colors';
 import { AppConfig } from './config';
 import { navigate } from './navigation/navigation';
 import { createNoticeCountdown, leavingFor, NOTICE_START_COUNT } from './noticeCountdown';
 import { useStoreState, type StoreModel } from './store';
 
-type AnimationData = Exclude<ComponentProps<typeof VectorAnimation>['source'], string | { uri: string }>;
-
 function attachmentUrl(id: number): string {
   return `${AppConfig.api_url}attachables/${encodeURIComponent(String(id))}/download`;
-}
-
-// A file that is not a JSON object can't be played, and a download that stalls is given up like a
-// request: both count as a failed download, after which the countdown starts.
-async function downloadAnimation(id: number): Promise<AnimationData | null> {
-  try {
-    const { status, body } = await downloadText(attachmentUrl(id), REQUEST_TIMEOUT_MS);
-    if (status !== 200) return null;
-    const data: unknown = JSON.parse(body);
-    return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as AnimationData) : null;
-  } catch {
-    return null;
-  }
 }
 
 // Goes on to the route Boot chose; without one yet the notice stays.
@@ -70,7 +54,7 @@ export function NoticeScreen() {
   useEffect(() => {
     if (!isLottie || attachableId === undefined) return;
     let shown = true;
-    downloadAnimation(attachableId).then((data) => {
+    fetchAnimation(attachableId).then((data) => {
       if (!shown) return;
       setAnimation(data);
       setAnimationReady(true);

@@ -10,7 +10,7 @@ import { Faults } from './faults';
 import { mapsRoutes, PLACE_DETAILS_PATH } from './maps';
 import { ChannelServer, channelControlRoutes } from './realtime';
 import { apiRoutes } from './routes';
-import { settingsControlRoutes } from './routes/content';
+import { contentControlRoutes, settingsControlRoutes } from './routes/content';
 import { orderControlRoutes, stepPlacedOrders } from './routes/orders';
 import { noticeControlRoutes } from './routes/startup';
 import type { FakeServiceSettings } from './settings';
@@ -112,6 +112,7 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
   noticeControlRoutes(app, state);
   orderControlRoutes(app, { state, settings, channels });
   settingsControlRoutes(app, state);
+  contentControlRoutes(app, state);
 
   // Analytics and app events of the web build land here.
   app.post('/collect', async (request) => {

@@ -46,6 +46,8 @@ export class FakeState {
   // allergy ids by account id
   accountAllergies: Record<string, number[]> = {};
   notice: NoticeKind = 'none';
+  // the customer's notification on Home; none unless a test sets one
+  notification: Json | null = null;
   // pictures the customers uploaded, by attachment id
   uploads: Record<string, Buffer> = {};
   // every account's orders; placing an order adds to them
@@ -75,6 +77,7 @@ export class FakeState {
     this.allergies = allergies.allergies;
     this.accountAllergies = allergies.byAccount;
     this.notice = 'none';
+    this.notification = null;
     this.uploads = {};
     this.orders = fixtureOrders(this);
   }

@@ -2,8 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RealtimeSocket } from '../realtime/RealtimeSocket';
 import type { SignInStart } from '../services/auth';
-import type { Ad } from '../store/postLoadImageModel';
-import type { FoodFilter, FoodProvider, Id } from '../store/records';
+
+import type { Ad, FoodFilter, FoodProvider, Id } from '../store/records';
 import type { RouteName, routeTree } from './routeTree';
 
 // Ids typed as `Id` may arrive as text: deep links and server links carry them so.

@@ -2,18 +2,7 @@ import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
 import { ApiClient } from '../api';
 import { throwErrorMsg } from '../functions';
-import type { Attachable } from './records';
-
-type ServiceFields = { [field: string]: unknown };
-
-// A promotion of the service: a picture, or a vector animation when its attachment is JSON.
-export type Ad = ServiceFields & {
-  id: number;
-  title?: string;
-  description?: string;
-  link?: string;
-  attachable?: Attachable | null;
-};
+import type { Ad } from './records';
 
 export const NOTICE_SLOT_PATH = 'mobile/ad/6';
 

@@ -162,6 +162,40 @@ export type OpeningWindow = {
 // Keyed by the English weekday names, Monday to Sunday.
 export type OpeningHrs = Partial<Record<string, OpeningWindow[]>>;
 
+// How a promo card lays its ad out; the colours are colour texts of the service, checked before use.
+export type AdDetails = ServiceFields & {
+  display_type?: string;
+  heading_color?: string;
+  text_color?: string;
+};
+
+// A place in the app the service points to. `page` is a route name, or "Article" for the story of
+// the ad itself; `params` holds the record's `id`, and for list pages a `type` and a `title`. Both
+// come from outside: they are checked (core/serverLinks.ts) before anything opens.
+export type ScreenLink = { page?: unknown; params?: unknown; name?: unknown };
+
+// The story an ad leads to. `description` is HTML; `deeplink` ends the story with a button labelled
+// by its `name`.
+export type Article = ServiceFields & {
+  id: number;
+  name?: string;
+  title?: string;
+  description?: string;
+  deeplink?: ScreenLink | null;
+};
+
+// A promotion of the service: a picture, or a vector animation when its attachment is JSON.
+// `link` is "no_follow" or the JSON text of a `ScreenLink`.
+export type Ad = ServiceFields & {
+  id: number;
+  title?: string;
+  description?: string;
+  link?: string;
+  attachable?: Attachable | null;
+  details?: AdDetails | null;
+  article?: Article | null;
+};
+
 export type VersionNotice = {
   version: number | string;
   title: string;

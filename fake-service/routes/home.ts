@@ -129,5 +129,5 @@ export const homeRoutes: ApiRoutes = (api, { state }) => {
     return ok(providersOf(state, zone.home_cooks));
   });
 
-  api.get('/mobile/notification', async () => ok(null));
+  api.get('/mobile/notification', async () => ok(state.notification));
 };
