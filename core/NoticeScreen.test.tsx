@@ -73,12 +73,10 @@ describe('NoticeScreen', () => {
   });
 
   test('a downloaded animation is played', async () => {
-    jest
-      .mocked(downloadText)
-      .mockResolvedValue({
-        status: 200,
-        body: '{"v":"5.7.4","fr":30,"ip":0,"op":60,"w":10,"h":10,"layers":[]}',
-      });
+    jest.mocked(downloadText).mockResolvedValue({
+      status: 200,
+      body: '{"v":"5.7.4","fr":30,"ip":0,"op":60,"w":10,"h":10,"layers":[]}',
+    });
     await show(noticeStore(animated));
     expect(screen.getByTestId('notice-animation')).toBeTruthy();
   });
