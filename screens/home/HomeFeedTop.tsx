@@ -6,6 +6,10 @@ import { navigate } from '../../core/navigation/navigation';
 import type { RestaurantListFilter } from '../../core/navigation/routeParams';
 import type { FoodProvider, FoodRecord } from '../../core/store/records';
 import { Button } from '../../ui-kit';
+import { AdCarousel } from './ads/AdCarousel';
+import { BannerAd } from './ads/BannerAd';
+import { NotificationCard } from './ads/NotificationCard';
+import { PromoCard } from './ads/PromoCard';
 import { CategoryStrip } from './CategoryStrip';
 import { FoodSection, FoodSectionTop } from './FoodSection';
 import { visibleSections, type HomeFeedFacts, type HomeSection } from './homeRules';
@@ -65,10 +69,10 @@ const notBuiltYet = (_inputs: HomeFeedInputs): ReactNode => null;
 const sectionViews: Record<HomeSection, (inputs: HomeFeedInputs) => ReactNode> = {
   deeplinks: () => <DeeplinkHandler />,
   searchBar: notBuiltYet,
-  notification: notBuiltYet,
-  topPromo: notBuiltYet,
-  noRestaurantsPromo: notBuiltYet,
-  adCarousel: notBuiltYet,
+  notification: () => <NotificationCard />,
+  topPromo: ({ refreshing }) => <PromoCard type={2} refresh={refreshing} />,
+  noRestaurantsPromo: ({ refreshing }) => <PromoCard type={8} refresh={refreshing} />,
+  adCarousel: ({ refreshing }) => <AdCarousel refresh={refreshing} />,
   tiles: () => <Tiles />,
   specialOffers: ({ specialoffers }) => (
     <FoodSection
@@ -79,11 +83,11 @@ const sectionViews: Record<HomeSection, (inputs: HomeFeedInputs) => ReactNode> =
       linkParams={{ type: 'filter', title: 'Current Offers', search: null, filter: { offer: true } }}
     />
   ),
-  bannerAd3: notBuiltYet,
+  bannerAd3: () => <BannerAd type={3} />,
   foodTypes: ({ foodTypes }) => (
     <CategoryStrip title="By type of food" link="Category" type="foodTypes" data={foodTypes ?? []} />
   ),
-  bannerAd4: notBuiltYet,
+  bannerAd4: () => <BannerAd type={4} />,
   // the restaurant section stands above its button
   restaurants: ({ featuredRestaurants }) => (
     <>
@@ -97,12 +101,12 @@ const sectionViews: Record<HomeSection, (inputs: HomeFeedInputs) => ReactNode> =
       <SeeMoreRestaurants />
     </>
   ),
-  bannerAd5: notBuiltYet,
+  bannerAd5: () => <BannerAd type={5} />,
   cuisines: ({ featuredCuisines }) => (
     <CategoryStrip title="Cuisines" link="Category" type="cuisines" data={featuredCuisines ?? []} />
   ),
   homeCooks: notBuiltYet,
-  bannerAd7: notBuiltYet,
+  bannerAd7: () => <BannerAd type={7} />,
   // the cards themselves are the feed list's windowed items
   popularFoods: ({ popularFoods }) => (
     <FoodSectionTop title="Popular this week" data={popularFoods} type="popularFoods" link="SpecialFoods" />

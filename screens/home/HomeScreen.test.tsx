@@ -45,7 +45,8 @@ beforeEach(() => {
   jest.spyOn(AppEvents, 'logEvent').mockImplementation(() => undefined);
   global.fetch = jest.fn(async (url: string) => {
     const path = url.slice(AppConfig.api_url.length);
-    requested.push(path);
+    // the ads and the notification card ask for their own content; these tests count the feed's
+    if (!/^mobile\/(ads?\/|notification)/.test(path)) requested.push(path);
     if (path.startsWith('mobile/features/homepage')) {
       const data = {
         featured_food: [food(1)],

@@ -10,6 +10,7 @@ import { platformLook } from '../../ui-kit/platformLook';
 import { FoodCard } from './FoodCard';
 import { FoodSectionEnd, useOpenFood } from './FoodSection';
 import { HomeFeedTop } from './HomeFeedTop';
+import { UpdatePrompt } from './ads/UpdatePrompt';
 import { HomeHeader } from './HomeHeader';
 import { blankStripHeight, feedTopInset, headerAddressLine, locationIdOf } from './homeRules';
 import { useHomeLoads } from './useHomeLoads';
@@ -87,6 +88,7 @@ export function HomeScreen() {
         windowSize={7}
         removeClippedSubviews={platformLook === 'android'}
       />
+      <UpdatePrompt />
     </View>
   );
 }
