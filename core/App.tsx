@@ -8,7 +8,7 @@ import { Analytics } from '../platform/analytics';
 import { useAppFonts } from '../ui-kit/fonts';
 import { galleryRequested } from '../ui-kit/gallery/galleryRequested';
 import { AppConfig } from './config';
-import { navigateToLink } from './navigation/navigation';
+import { navigateToLink, navigationRef } from './navigation/navigation';
 import { toRouteName } from './navigation/routeTree';
 import { RootNavigator } from './navigation/RootNavigator';
 import { startDevice } from './startup';
@@ -35,6 +35,9 @@ if (process.env.EXPO_PUBLIC_YUMBARA_GALLERY === '1') {
     if (route) navigateToLink(route, {});
   };
   (globalThis as { yumbaraStore?: typeof store }).yumbaraStore = store;
+  // and read the focused route with its params
+  (globalThis as { yumbaraRoute?: () => unknown }).yumbaraRoute = () =>
+    navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
 
 export default function App() {

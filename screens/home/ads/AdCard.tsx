@@ -45,7 +45,7 @@ export function AdCard({ ad, onPress, leadsToStory = false }: AdCardProps) {
     >
       <View style={[styles.picture, areaShadow]}>
         {animation ? (
-          <View style={styles.clip}>
+          <View style={styles.clip} testID={`ad-animation-${ad.id}`}>
             <VectorAnimation
               source={animation}
               autoPlay
@@ -53,7 +53,6 @@ export function AdCard({ ad, onPress, leadsToStory = false }: AdCardProps) {
               resizeMode="cover"
               style={styles.fill}
               webStyle={webFill}
-              testID={`ad-animation-${ad.id}`}
             />
           </View>
         ) : (

@@ -45,15 +45,16 @@ export function BannerAd({ type }: { type: number }) {
     >
       <View style={styles.tile}>
         {animation ? (
-          <VectorAnimation
-            source={animation}
-            autoPlay
-            loop
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            webStyle={webFill}
-            testID={`banner-${type}-animation`}
-          />
+          <View style={StyleSheet.absoluteFill} testID={`banner-${type}-animation`}>
+            <VectorAnimation
+              source={animation}
+              autoPlay
+              loop
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+              webStyle={webFill}
+            />
+          </View>
         ) : (
           <>
             <Img

@@ -25,15 +25,16 @@ const FIRST_CAPTION_HEIGHT = 88;
 function Picture({ ad, animation, style }: { ad: Ad; animation: AnimationData | null; style: object }) {
   if (animation) {
     return (
-      <VectorAnimation
-        source={animation}
-        autoPlay
-        loop
-        resizeMode="cover"
-        style={style}
-        webStyle={webFill}
-        testID="promo-animation"
-      />
+      <View style={style} testID="promo-animation">
+        <VectorAnimation
+          source={animation}
+          autoPlay
+          loop
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          webStyle={webFill}
+        />
+      </View>
     );
   }
   return <Img source={attachableSource(ad)} style={style} resizeMode="cover" testID="promo-picture" />;

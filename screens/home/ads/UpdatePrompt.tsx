@@ -47,14 +47,18 @@ export function UpdatePrompt() {
         {chosen && (
           <>
             <View style={styles.notice}>
-              <VectorAnimation
-                source={chosen.deprecated ? deprecatedAnimation : newVersionAnimation}
-                autoPlay
-                loop
+              <View
                 style={styles.animation}
-                webStyle={webAnimation}
                 testID={chosen.deprecated ? 'update-deprecated-animation' : 'update-new-animation'}
-              />
+              >
+                <VectorAnimation
+                  source={chosen.deprecated ? deprecatedAnimation : newVersionAnimation}
+                  autoPlay
+                  loop
+                  style={StyleSheet.absoluteFill}
+                  webStyle={webAnimation}
+                />
+              </View>
               <Text Title22 style={styles.title}>
                 {chosen.notice.title}
               </Text>
@@ -73,7 +77,7 @@ export function UpdatePrompt() {
   );
 }
 
-const webAnimation = { width: 200, height: 200, marginTop: 3, marginBottom: 3 };
+const webAnimation = { width: 200, height: 200 };
 
 const styles = StyleSheet.create({
   modal: { margin: 0 },
