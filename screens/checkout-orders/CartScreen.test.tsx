@@ -264,6 +264,15 @@ describe('placing the order', () => {
     );
   });
 
+  test('with a message the transfer sheet follows, and leaving it opens the order with the basket emptied', async () => {
+    const { store } = await press(withMessage(wallet), accepted);
+    await act(async () => fireEvent.press(placeButton()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    fireEvent.press(screen.getByText('Upload and Place Order'));
+    expect(jest.mocked(navigate)).toHaveBeenLastCalledWith('Order', { navigate: '9' });
+    expect(store.getState().cart.foods).toHaveLength(0);
+  });
+
   test('a refusal shows the service’s message and keeps the basket and the sheet', async () => {
     const { store } = await press(cash, {
       success: false,

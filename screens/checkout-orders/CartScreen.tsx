@@ -26,6 +26,7 @@ import {
 import { BillDetails, CouponRow } from './CouponBill';
 import { ScheduleRow, ScheduleSheet } from './DeliverySchedule';
 import { LineEditor, type EditedLine } from './LineEditor';
+import { PaymentTransferSheet } from './PaymentTransferSheet';
 import { EmptyBasketPicture } from './pictures';
 import { placeOrderCheck, placeOrderRequest, purchaseEvent } from './placeOrderRules';
 
@@ -90,6 +91,7 @@ export function CartScreen() {
   const [placing, setPlacing] = useState(false);
   const placingNow = useRef(false);
   const [transferSheet, setTransferSheet] = useState(false);
+  const placedOrderId = useRef<ReturnType<typeof digitsOnly>>(undefined);
   const transferTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [showCheckout, setShowCheckout] = useState(false);
   const [showSchedule, setShowSchedule] = useState(false);
@@ -205,6 +207,7 @@ export function CartScreen() {
     if (paymentMethod.id !== 4) showMessage('success', 'Order placed', 'top');
     if (paymentMethod.success_msg) {
       // `placing` stays held: the transfer sheet ends the flow
+      placedOrderId.current = orderId;
       transferTimer.current = setTimeout(() => setTransferSheet(true), TRANSFER_SHEET_DELAY_MS);
       return;
     }
@@ -212,6 +215,14 @@ export function CartScreen() {
     emptyCart();
     setSelectedDay(false);
     setSelectedSlot(false);
+    hold(false);
+  };
+
+  // However the transfer sheet is left, the order has been placed: it opens in the orders list.
+  const endTransfer = () => {
+    setTransferSheet(false);
+    navigate('Order', { navigate: placedOrderId.current });
+    emptyCart();
     hold(false);
   };
 
@@ -280,6 +291,13 @@ export function CartScreen() {
         onAddAddress={addAddress}
         busy={undeliverable || placing || transferSheet}
         onPlaceOrder={() => void pressPlaceOrder()}
+      />
+      <PaymentTransferSheet
+        isVisible={transferSheet}
+        amount={total}
+        actionText="Upload and Place Order"
+        onClose={endTransfer}
+        onAction={endTransfer}
       />
       <ScheduleSheet isVisible={showSchedule} onHide={() => setShowSchedule(false)} />
       <LineEditor editing={editing} onDone={() => setEditing(null)} navigation={navigation} />
