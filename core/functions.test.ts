@@ -18,7 +18,11 @@ import {
   throwErrorMsg,
 } from './functions';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const mockFlashView = { state: { isHidding: false } };
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn(),
+  FlashMessageManager: { getCurrent: () => mockFlashView },
+}));
 
 const flashMock = flash as jest.Mock;
 const DEFAULT = 'No connection. Please check your internet connection';
@@ -72,6 +76,23 @@ describe('showMessage', () => {
       position,
       titleStyle: { fontSize: 17, textAlign: 'center' },
     });
+  });
+
+  test('a message during the slide-out of the one before waits for it to end, then shows', () => {
+    jest.useFakeTimers();
+    try {
+      mockFlashView.state.isHidding = true;
+      showMessage('info', 'Basket cleared');
+      jest.advanceTimersByTime(200);
+      expect(flashMock).not.toHaveBeenCalled();
+      mockFlashView.state.isHidding = false;
+      jest.advanceTimersByTime(50);
+      expect(flashMock).toHaveBeenCalledTimes(1);
+      expect(lastFlash().message).toBe('Basket cleared');
+    } finally {
+      mockFlashView.state.isHidding = false;
+      jest.useRealTimers();
+    }
   });
 
   test('only a message at the top leaves room for the status bar', () => {

@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 import { Dimensions, type ImageSourcePropType } from 'react-native';
-import { showMessage as showFlashMessage } from 'react-native-flash-message';
+import {
+  FlashMessageManager,
+  type MessageOptions,
+  showMessage as showFlashMessage,
+} from 'react-native-flash-message';
 
 import { ABORTED, fetchJson, NETWORK_FAILED } from './api';
 import { Colors } from './colors';
@@ -65,6 +69,20 @@ export function getError(value: unknown): string {
   return Messages.networkRequestFail;
 }
 
+// The flash view clears its message when its slide-out ends, even when a new message cut the slide-out
+// short: a message shown during the slide-out would vanish at once. It waits for the slide-out instead.
+const SLIDE_OUT_POLL_MS = 50;
+type FlashView = { state?: { isHidding?: boolean } } | null | undefined;
+
+function showWhenFree(options: MessageOptions): void {
+  const manager = FlashMessageManager as unknown as { getCurrent?: () => FlashView } | undefined;
+  if (manager?.getCurrent?.()?.state?.isHidding) {
+    setTimeout(() => showWhenFree(options), SLIDE_OUT_POLL_MS);
+    return;
+  }
+  showFlashMessage(options);
+}
+
 export function showMessage(
   type: string | false | null = 'danger',
   text?: unknown,
@@ -73,7 +91,7 @@ export function showMessage(
   _ignored?: unknown,
 ): void {
   const known = isMessageType(type) ? type : null;
-  showFlashMessage({
+  showWhenFree({
     message: getError(text),
     type: known ?? 'danger',
     backgroundColor: backgroundByType[known ?? 'danger'],
