@@ -1,10 +1,8 @@
 import type { Browser } from '@playwright/test';
 
 import type { FakeService } from '../fake-service/server';
-import { type Measure, runsMeasure } from './measure';
+import { type LongTask, type Measure, measureRuns, tasksFigures } from './measure';
 import type { BenchSettings } from './settings';
-
-type LongTask = { startTime: number; duration: number };
 
 type HomeRun = {
   feedDrawnMs: number;
@@ -86,14 +84,8 @@ async function homeOnce(
       }
       return { start, end: performance.now() };
     })()`)) as { start: number; end: number };
-    const tasks = ((await page.evaluate('window.benchHomeTasks')) as LongTask[]).filter(
-      (task) => task.startTime >= scroll.start && task.startTime <= scroll.end,
-    );
-    return {
-      feedDrawnMs,
-      scrollLongestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
-      scrollTasksOver50: tasks.filter((task) => task.duration > 50).length,
-    };
+    const tasks = tasksFigures((await page.evaluate('window.benchHomeTasks')) as LongTask[], scroll);
+    return { feedDrawnMs, scrollLongestTaskMs: tasks.longestTaskMs, scrollTasksOver50: tasks.tasksOver50 };
   } finally {
     await context.close();
   }
@@ -106,28 +98,17 @@ export async function measureHome(
   log: (line: string) => void,
 ): Promise<Measure[]> {
   const lastFood = await lastPopularFood(service);
-  const runs: HomeRun[] = [];
-  for (let index = 0; index < settings.warmUpRuns + settings.measuredRuns; index += 1) {
-    const warmUp = index < settings.warmUpRuns;
-    const run = await homeOnce(browser, service.url, lastFood, settings);
-    log(
-      `home ${warmUp ? 'warm-up' : `run ${index - settings.warmUpRuns + 1}`}: feed drawn ` +
-        `${run.feedDrawnMs.toFixed(0)} ms, scroll longest task ${run.scrollLongestTaskMs.toFixed(0)} ms, ` +
-        `${run.scrollTasksOver50} over 50 ms`,
-    );
-    if (!warmUp) runs.push(run);
-  }
-  const conditions = {
-    cpuThrottling: settings.cpuThrottlingRate,
-    viewport: `${settings.viewport.width}x${settings.viewport.height}`,
-  };
-  const figures: [string, Measure['unit'], (run: HomeRun) => number][] = [
-    ['home.feedDrawn', 'ms', (run) => run.feedDrawnMs],
-    ['home.scrollLongestTask', 'ms', (run) => run.scrollLongestTaskMs],
-    ['home.scrollTasksOver50ms', 'count', (run) => run.scrollTasksOver50],
-  ];
-  return figures.map(([name, unit, figure]) => ({
-    ...runsMeasure(name, unit, runs.map(figure)),
-    ...conditions,
-  }));
+  return measureRuns<HomeRun>(
+    settings,
+    () => homeOnce(browser, service.url, lastFood, settings),
+    (run, label) =>
+      `home ${label}: feed drawn ${run.feedDrawnMs.toFixed(0)} ms, scroll longest task ` +
+      `${run.scrollLongestTaskMs.toFixed(0)} ms, ${run.scrollTasksOver50} over 50 ms`,
+    log,
+    [
+      ['home.feedDrawn', 'ms', (run) => run.feedDrawnMs],
+      ['home.scrollLongestTask', 'ms', (run) => run.scrollLongestTaskMs],
+      ['home.scrollTasksOver50ms', 'count', (run) => run.scrollTasksOver50],
+    ],
+  );
 }

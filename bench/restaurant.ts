@@ -2,10 +2,8 @@ import type { Browser } from '@playwright/test';
 
 import { BIG_MENU_RESTAURANT_ID, bigMenuNames } from '../fake-service/bigMenuRestaurant';
 import type { FakeService } from '../fake-service/server';
-import { type Measure, runsMeasure } from './measure';
+import { type LongTask, type Measure, measureRuns, tasksFigures } from './measure';
 import type { BenchSettings } from './settings';
-
-type LongTask = { startTime: number; duration: number };
 
 type RestaurantRun = {
   menusDrawnMs: number;
@@ -80,14 +78,8 @@ async function restaurantOnce(
       await new Promise((resolve) => setTimeout(resolve, ${AFTER_TAP_MS}));
       return { start, end: performance.now() };
     })()`)) as { start: number; end: number };
-    const tasks = ((await page.evaluate('window.benchRestaurantTasks')) as LongTask[]).filter(
-      (task) => task.startTime >= scroll.start && task.startTime <= scroll.end,
-    );
-    return {
-      menusDrawnMs,
-      scrollLongestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
-      scrollTasksOver50: tasks.filter((task) => task.duration > 50).length,
-    };
+    const tasks = tasksFigures((await page.evaluate('window.benchRestaurantTasks')) as LongTask[], scroll);
+    return { menusDrawnMs, scrollLongestTaskMs: tasks.longestTaskMs, scrollTasksOver50: tasks.tasksOver50 };
   } finally {
     await context.close();
   }
@@ -99,28 +91,17 @@ export async function measureRestaurant(
   settings: BenchSettings,
   log: (line: string) => void,
 ): Promise<Measure[]> {
-  const runs: RestaurantRun[] = [];
-  for (let index = 0; index < settings.warmUpRuns + settings.measuredRuns; index += 1) {
-    const warmUp = index < settings.warmUpRuns;
-    const run = await restaurantOnce(browser, service.url, settings);
-    log(
-      `restaurant ${warmUp ? 'warm-up' : `run ${index - settings.warmUpRuns + 1}`}: menus drawn ` +
-        `${run.menusDrawnMs.toFixed(0)} ms, scroll longest task ${run.scrollLongestTaskMs.toFixed(0)} ms, ` +
-        `${run.scrollTasksOver50} over 50 ms`,
-    );
-    if (!warmUp) runs.push(run);
-  }
-  const conditions = {
-    cpuThrottling: settings.cpuThrottlingRate,
-    viewport: `${settings.viewport.width}x${settings.viewport.height}`,
-  };
-  const figures: [string, Measure['unit'], (run: RestaurantRun) => number][] = [
-    ['restaurant.menusDrawn', 'ms', (run) => run.menusDrawnMs],
-    ['restaurant.scrollLongestTask', 'ms', (run) => run.scrollLongestTaskMs],
-    ['restaurant.scrollTasksOver50ms', 'count', (run) => run.scrollTasksOver50],
-  ];
-  return figures.map(([name, unit, figure]) => ({
-    ...runsMeasure(name, unit, runs.map(figure)),
-    ...conditions,
-  }));
+  return measureRuns<RestaurantRun>(
+    settings,
+    () => restaurantOnce(browser, service.url, settings),
+    (run, label) =>
+      `restaurant ${label}: menus drawn ${run.menusDrawnMs.toFixed(0)} ms, scroll longest task ` +
+      `${run.scrollLongestTaskMs.toFixed(0)} ms, ${run.scrollTasksOver50} over 50 ms`,
+    log,
+    [
+      ['restaurant.menusDrawn', 'ms', (run) => run.menusDrawnMs],
+      ['restaurant.scrollLongestTask', 'ms', (run) => run.scrollLongestTaskMs],
+      ['restaurant.scrollTasksOver50ms', 'count', (run) => run.scrollTasksOver50],
+    ],
+  );
 }

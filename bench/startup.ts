@@ -3,10 +3,8 @@ import path from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import { type Measure, runsMeasure } from './measure';
+import { type LongTask, type Measure, measureRuns } from './measure';
 import type { BenchSettings } from './settings';
-
-type LongTask = { startTime: number; duration: number };
 
 declare global {
   interface Window {
@@ -100,29 +98,18 @@ export async function measureStartup(
   settings: BenchSettings,
   log: (line: string) => void,
 ): Promise<Measure[]> {
-  const runs: StartupRun[] = [];
-  for (let index = 0; index < settings.warmUpRuns + settings.measuredRuns; index += 1) {
-    const warmUp = index < settings.warmUpRuns;
-    const run = await startOnce(browser, url, settings);
-    log(
-      `${warmUp ? 'warm-up' : `run ${index - settings.warmUpRuns + 1}`}: first screen ` +
-        `${run.firstScreenMs.toFixed(0)} ms, longest task ${run.longestTaskMs.toFixed(0)} ms`,
-    );
-    if (!warmUp) runs.push(run);
-  }
-  const conditions = {
-    cpuThrottling: settings.cpuThrottlingRate,
-    viewport: `${settings.viewport.width}x${settings.viewport.height}`,
-  };
-  const figures: [string, Measure['unit'], (run: StartupRun) => number][] = [
-    ['startup.firstScreen', 'ms', (run) => run.firstScreenMs],
-    ['startup.nextScreenAfterDecision', 'ms', (run) => run.nextScreenAfterDecisionMs],
-    ['startup.longestTask', 'ms', (run) => run.longestTaskMs],
-    ['startup.longestTaskAfterFirstScreen', 'ms', (run) => run.longestTaskAfterFirstScreenMs],
-    ['startup.jsHeap', 'bytes', (run) => run.jsHeapBytes],
-  ];
-  return figures.map(([name, unit, figure]) => ({
-    ...runsMeasure(name, unit, runs.map(figure)),
-    ...conditions,
-  }));
+  return measureRuns<StartupRun>(
+    settings,
+    () => startOnce(browser, url, settings),
+    (run, label) =>
+      `${label}: first screen ${run.firstScreenMs.toFixed(0)} ms, longest task ${run.longestTaskMs.toFixed(0)} ms`,
+    log,
+    [
+      ['startup.firstScreen', 'ms', (run) => run.firstScreenMs],
+      ['startup.nextScreenAfterDecision', 'ms', (run) => run.nextScreenAfterDecisionMs],
+      ['startup.longestTask', 'ms', (run) => run.longestTaskMs],
+      ['startup.longestTaskAfterFirstScreen', 'ms', (run) => run.longestTaskAfterFirstScreenMs],
+      ['startup.jsHeap', 'bytes', (run) => run.jsHeapBytes],
+    ],
+  );
 }
