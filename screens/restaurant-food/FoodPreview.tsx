@@ -11,9 +11,10 @@ import { Analytics } from '../../platform/analytics';
 import { AppEvents } from '../../platform/appEvents';
 import { Sharing } from '../../platform/share';
 import { SheetScrollView } from '../../platform/sheet';
-import { Headernew, Icon, Line, Row, Shimmer, Text } from '../../ui-kit';
+import { Headernew, Icon, Row, Shimmer, Text } from '../../ui-kit';
 import { ScreenLayout } from '../../ui-kit/ScreenLayout';
 import { readyInText } from './foodDisplay';
+import { OfferRow } from './OfferRow';
 import { shareLink } from './restaurantRules';
 
 export type FoodPreviewProps = {
@@ -42,20 +43,6 @@ function RestaurantLine({ food, linked }: { food: FoodRecord; linked: boolean })
     <TouchableOpacity accessibilityRole="link" onPress={() => navigate('Restaurant', { id: provider.id })}>
       <Text style={styles.by}>By {name}</Text>
     </TouchableOpacity>
-  );
-}
-
-function OfferRow({ name }: { name?: string }) {
-  return (
-    <View>
-      <Line />
-      <Row style={styles.offer}>
-        <Icon name="percentage" solid size={14} color={Colors.red} />
-        <Text small style={styles.offerText}>
-          {name}
-        </Text>
-      </Row>
-    </View>
   );
 }
 
@@ -152,7 +139,5 @@ const styles = StyleSheet.create({
   stat: { marginLeft: 6, marginRight: 16 },
   preOrder: { color: '#7FDCE5' },
   description: { marginBottom: 12 },
-  offer: { paddingVertical: 10 },
-  offerText: { color: Colors.red, marginLeft: 8 },
   customisable: { marginTop: 12 },
 });

@@ -25,7 +25,7 @@ import { Keyboard } from '../../platform/keyboard';
 import { Sharing } from '../../platform/share';
 import { Splash } from '../../platform/splash';
 import { StatusBar } from '../../platform/statusBar';
-import { Headernew, Icon, Img, Line, Row, Shimmer, Text } from '../../ui-kit';
+import { Headernew, Icon, Img, Row, Shimmer, Text } from '../../ui-kit';
 import { platformLook } from '../../ui-kit/platformLook';
 import { ScreenLayout } from '../../ui-kit/ScreenLayout';
 import { BounceView } from '../signin-location/BounceView';
@@ -35,6 +35,7 @@ import { AddToBasketPanel } from './AddToBasketPanel';
 import { readyInText } from './foodDisplay';
 import { FoodCustomizer } from './FoodCustomizer';
 import { foodShare, pageCopy, type PageCopy } from './foodPageRules';
+import { OfferRow } from './OfferRow';
 import {
   endSpace,
   FIRST_ANDROID_PANEL_HEIGHT,
@@ -48,20 +49,6 @@ import { recordOfPage, restaurantIdOf } from './restaurantRules';
 const SPLASH_FADE_MS = 250;
 
 type Held = PageCopy & { record: FoodRecord };
-
-function OfferRow({ name }: { name?: string }) {
-  return (
-    <View>
-      <Line />
-      <Row style={styles.offer}>
-        <Icon name="percentage" solid size={14} color={Colors.red} />
-        <Text small style={styles.offerText}>
-          {name}
-        </Text>
-      </Row>
-    </View>
-  );
-}
 
 function FoodDetails({ food }: { food: FoodRecord | null }) {
   if (!food) {
@@ -333,8 +320,6 @@ const styles = StyleSheet.create({
   stat: { marginLeft: 6, marginRight: 16 },
   preOrder: { color: Colors.blue },
   description: { marginBottom: 12 },
-  offer: { paddingVertical: 10 },
-  offerText: { color: Colors.red, marginLeft: 8 },
   chooser: { paddingHorizontal: 16, marginTop: 8 },
   optionBar: { height: 12, marginBottom: 10, borderRadius: 4, backgroundColor: '#EFEFEF' },
   bar: { width: 40, height: 6, borderRadius: 3, backgroundColor: '#C4C4C4' },
