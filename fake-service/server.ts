@@ -12,6 +12,7 @@ import { ChannelServer, channelControlRoutes } from './realtime';
 import { apiRoutes } from './routes';
 import { contentControlRoutes, settingsControlRoutes } from './routes/content';
 import { orderControlRoutes, stepPlacedOrders } from './routes/orders';
+import { paymentPageRoutes } from './routes/payments';
 import { noticeControlRoutes } from './routes/startup';
 import type { FakeServiceSettings } from './settings';
 import { FakeState } from './state';
@@ -121,6 +122,7 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
   });
 
   mapsRoutes(app, settings);
+  paymentPageRoutes(app, state);
 
   await app.register(
     async (api) => {

@@ -25,6 +25,21 @@ export type Account = {
   [field: string]: unknown;
 };
 
+// What a gateway payment pays for.
+export type TransactionPurpose =
+  { kind: 'order'; orderId: number } | { kind: 'wallet'; accountId: number; amount: number; cardId?: number };
+
+export type Transaction = {
+  id: number;
+  accountId: number;
+  amount: number;
+  purpose: TransactionPurpose;
+  status: 'pending' | 'paid' | 'declined';
+  // how many times the customer was charged: 0 or 1
+  charges: number;
+  session: string;
+};
+
 // What slot 6, the start-up notice, answers with.
 export type NoticeKind = 'picture' | 'animation' | 'none';
 
@@ -52,6 +67,8 @@ export class FakeState {
   uploads: Record<string, Buffer> = {};
   // every account's orders; placing an order adds to them
   orders: StoredOrder[] = [];
+  // gateway payments, each for an order or a wallet top-up
+  transactions: Transaction[] = [];
 
   constructor() {
     this.reset();
@@ -80,6 +97,7 @@ export class FakeState {
     this.notification = null;
     this.uploads = {};
     this.orders = fixtureOrders(this);
+    this.transactions = [];
   }
 
   newId(): number {

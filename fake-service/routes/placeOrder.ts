@@ -4,6 +4,7 @@ import { readFixture, type FakeState, type Json } from '../state';
 import { coupons } from './checkout';
 import { foodById, providerById } from './catalogue';
 import type { ApiRoutes } from './context';
+import { newTransaction } from '../transactions';
 
 const paymentTypes = readFixture<Json[]>('payment_types.json');
 const GST = 0.06;
@@ -107,7 +108,7 @@ export const placeOrderRoutes: ApiRoutes = (api, { state }) => {
     state.orders.unshift(order);
     const answer: Json = { id: order.id, order_no: order.order_no };
     if (paymentType.is_payment_gateway) {
-      answer.transaction_id = state.newId();
+      answer.transaction_id = newTransaction(state, { kind: 'order', orderId: order.id });
       answer.order_id = order.id;
     }
     return ok(answer);
