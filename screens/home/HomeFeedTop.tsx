@@ -5,14 +5,15 @@ import { DeeplinkHandler } from '../../core/deeplinks/DeeplinkHandler';
 import { navigate } from '../../core/navigation/navigation';
 import type { RestaurantListFilter } from '../../core/navigation/routeParams';
 import type { FoodProvider, FoodRecord } from '../../core/store/records';
-import { Button } from '../../ui-kit';
+import { Button, SearchBar } from '../../ui-kit';
+import { platformLook } from '../../ui-kit/platformLook';
 import { AdCarousel } from './ads/AdCarousel';
 import { BannerAd } from './ads/BannerAd';
 import { NotificationCard } from './ads/NotificationCard';
 import { PromoCard } from './ads/PromoCard';
 import { CategoryStrip } from './CategoryStrip';
 import { FoodSection, FoodSectionTop } from './FoodSection';
-import { visibleSections, type HomeFeedFacts, type HomeSection } from './homeRules';
+import { searchBarTopMargin, visibleSections, type HomeFeedFacts, type HomeSection } from './homeRules';
 import { RestaurantSection } from './RestaurantSection';
 
 export type HomeFeedInputs = HomeFeedFacts & {
@@ -68,7 +69,9 @@ const notBuiltYet = (_inputs: HomeFeedInputs): ReactNode => null;
 
 const sectionViews: Record<HomeSection, (inputs: HomeFeedInputs) => ReactNode> = {
   deeplinks: () => <DeeplinkHandler />,
-  searchBar: notBuiltYet,
+  searchBar: ({ withAddress }) => (
+    <SearchBar placeholder="Search" style={{ marginTop: searchBarTopMargin(platformLook, withAddress) }} />
+  ),
   notification: () => <NotificationCard />,
   topPromo: ({ refreshing }) => <PromoCard type={2} refresh={refreshing} />,
   noRestaurantsPromo: ({ refreshing }) => <PromoCard type={8} refresh={refreshing} />,

@@ -84,11 +84,14 @@ const loadsOf = (zone: number) => [
   `mobile/foodProviders/homecook?location_id=${zone}`,
   'mobile/settings?null',
 ];
+// the search bar's own request rides beside the feed's loads
+const priceRange = /^mobile\/location_price_range/;
+const feedLoads = () => requested.filter((path) => !priceRange.test(path));
 const feedRequests = () => requested.filter((path) => path.startsWith('mobile/features/homepage'));
 
 test('the first show without an address loads zone 1, with no header and so no basket', async () => {
   await show(null);
-  expect(requested.slice(0, 5)).toEqual(loadsOf(1));
+  expect(feedLoads().slice(0, 5)).toEqual(loadsOf(1));
   expect(screen.queryByLabelText('Delivery address')).toBeNull();
   expect(screen.queryByLabelText('Basket')).toBeNull();
   expect(await screen.findByLabelText('Food 1')).toBeTruthy();
@@ -96,9 +99,13 @@ test('the first show without an address loads zone 1, with no header and so no b
 
 test('another selected address loads its zone again; the same record, or any other change, does not', async () => {
   await show(home);
-  expect(requested.slice(0, 5)).toEqual(loadsOf(1));
+  expect(feedLoads().slice(0, 5)).toEqual(loadsOf(1));
+  expect(requested.filter((path) => priceRange.test(path))).toEqual([
+    'mobile/location_price_range?location_id=1?null',
+  ]);
   requested = [];
   await act(async () => store.getActions().user.setSelectedAddress(flat));
+  // the search bar asks for its price range once, not for the new zone
   expect(requested.slice(0, 5)).toEqual(loadsOf(2));
   requested = [];
   await act(async () => {
