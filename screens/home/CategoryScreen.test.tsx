@@ -41,16 +41,18 @@ beforeEach(() => {
   requests = [];
   jest.mocked(flash).mockClear();
   jest.mocked(navigate).mockClear();
-  list.mockImplementation(
-    (path, query) =>
-      new Promise((resolve, reject) => {
-        requests.push({
-          path,
-          query: query as Query,
-          settle: (answer) => act(async () => resolve(answer as never)),
-          fail: (error) => act(async () => reject(error)),
-        });
-      }),
+  list.mockImplementation((path, query) =>
+    // the search bar's price range stays on its way: these tests follow the lists
+    path.startsWith('mobile/location_price_range')
+      ? new Promise(() => undefined)
+      : new Promise((resolve, reject) => {
+          requests.push({
+            path,
+            query: query as Query,
+            settle: (answer) => act(async () => resolve(answer as never)),
+            fail: (error) => act(async () => reject(error)),
+          });
+        }),
   );
 });
 
@@ -126,7 +128,7 @@ describe('CategoryScreen', () => {
   test('another type shows the heading and an empty grid, and sends nothing, also on a pull', async () => {
     show('drinks');
     expect(screen.getByText('like to eat?')).toBeTruthy();
-    expect(screen.getByTestId('category-search-bar-slot')).toBeTruthy();
+    expect(screen.getByLabelText('Filters')).toBeTruthy();
     await pull();
     expect(requests).toEqual([]);
     expect(pullFlag()).toBe(false);

@@ -5,7 +5,7 @@ import { throwErrorMsg } from '../../core/functions';
 import { useRouteParams } from '../../core/navigation/navigation';
 import { fetchAllCuisines, fetchAllFoodTypes } from '../../core/services/home';
 import { useStoreState } from '../../core/store';
-import { Header, Text } from '../../ui-kit';
+import { Header, SearchBar, Text } from '../../ui-kit';
 import { CategoryGrid } from './CategoryGrid';
 import { categoryKind, categoryLists, type CategoryLists } from './categoryRules';
 import { locationIdOf } from './homeRules';
@@ -66,9 +66,7 @@ export function CategoryScreen() {
           <Text H2>What would you</Text>
           <Text H2>like to eat?</Text>
         </View>
-        {/* The kit's search bar stands here, 12 points below the heading, with an empty search
-            text; until the kit has it this slot keeps its place. */}
-        <View testID="category-search-bar-slot" style={styles.searchBar} />
+        <SearchBar style={styles.searchBar} />
         {kind && lists && lists.top.length > 0 ? (
           <CategoryGrid title={lists.topTitle} data={lists.top} type={kind} />
         ) : null}
