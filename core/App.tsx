@@ -1,5 +1,5 @@
 import { StoreProvider } from 'easy-peasy';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
@@ -19,12 +19,11 @@ const screenProps = { state: store };
 // Screens record analytics from their first effects, which run before the app's own start-up
 // effect: the collector's address is wired when the app is loaded.
 Analytics.setCollectorUrl(AppConfig.collectorUrl);
-// The development gallery is compiled in only when the build asks for it: in any other build this
-// branch is folded away and the gallery's code never enters the bundle.
+// The development gallery comes only with a build that asks for it, and then in a chunk of its own:
+// Metro takes a plain require into the start bundle even where the branch folds away.
 const Gallery: ComponentType | null =
   process.env.EXPO_PUBLIC_YUMBARA_GALLERY === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../ui-kit/gallery/Gallery') as { Gallery: ComponentType }).Gallery
+    ? lazy(() => import('../ui-kit/gallery/Gallery').then((module) => ({ default: module.Gallery })))
     : null;
 const showGallery = Gallery !== null && galleryRequested();
 // The same build lets the browser tests open a route by name, as a server link may: the name
@@ -45,7 +44,13 @@ export default function App() {
   useAppFonts();
   return (
     <StoreProvider store={store}>
-      {showGallery && Gallery ? <Gallery /> : <RootNavigator screenProps={screenProps} />}
+      {showGallery && Gallery ? (
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      ) : (
+        <RootNavigator screenProps={screenProps} />
+      )}
       <View testID="flash-host" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <FlashMessage position="top" />
       </View>
