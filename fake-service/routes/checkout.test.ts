@@ -24,6 +24,13 @@ describe('coupon validation', () => {
     });
   });
 
+  test('an expired code is refused as expired', async () => {
+    await expect(fake.client.post('mobile/coupon/validate', { coupon: 'old5' })).resolves.toEqual({
+      success: false,
+      message: 'This coupon has expired',
+    });
+  });
+
   test('a guest is refused as unauthenticated', async () => {
     fake.token = null;
     await expect(fake.client.post('mobile/coupon/validate', { coupon: 'SAVE10' })).resolves.toEqual({

@@ -10,8 +10,18 @@ export const coupons: Record<string, { code: string; percentage: number; amount:
   BOTH: { code: 'BOTH', percentage: 5, amount: 5 },
 };
 
+// Codes the service once honoured and no longer does.
+const expiredCoupons = new Set(['OLD5']);
+
+/** Why a coupon code cannot be used, or null when it can. */
+export function couponProblem(code: unknown): string | null {
+  const key = typeof code === 'string' ? code.trim().toUpperCase() : '';
+  if (expiredCoupons.has(key)) return 'This coupon has expired';
+  return coupons[key] ? null : 'This coupon is not valid';
+}
+
 // Every vendor has the same slots each day, under the same ids.
-const slots: Json[] = [
+export const slots: Json[] = [
   { id: 11, slot_start: '12:00', slot_end: '13:00', available: true },
   { id: 12, slot_start: '14:00', slot_end: '14:30', available: true },
   { id: 13, slot_start: '19:00', slot_end: '20:00', available: false },
@@ -19,7 +29,7 @@ const slots: Json[] = [
 ];
 
 // A calendar date, read without any time zone: its weekday is the same wherever the service runs.
-function calendarDate(text: unknown): Date | null {
+export function calendarDate(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
@@ -30,15 +40,15 @@ function calendarDate(text: unknown): Date | null {
   return real ? date : null;
 }
 
-const FRIDAY = 5;
+export const FRIDAY = 5;
 
 export const checkoutRoutes: ApiRoutes = (api, { state }) => {
   api.post<{ Body: { coupon?: unknown } }>('/mobile/coupon/validate', async (request, reply) => {
     if (!requireAccount(state, request, reply)) return reply;
     const code = request.body?.coupon;
-    const coupon = typeof code === 'string' ? coupons[code.trim().toUpperCase()] : undefined;
-    if (!coupon) return refusal('This coupon is not valid');
-    return ok(coupon);
+    const problem = couponProblem(code);
+    if (problem) return refusal(problem);
+    return ok(coupons[String(code).trim().toUpperCase()]);
   });
 
   // A basket may be filled without signing in, so the slots need no account.

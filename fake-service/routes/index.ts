@@ -17,6 +17,7 @@ import { restaurantListRoutes } from './restaurantLists';
 import { restaurantRoutes } from './restaurants';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
+import { transferRoutes } from './transfers';
 import { wishlistRoutes } from './wishlists';
 
 export const apiRoutes: ApiRoutes[] = [
@@ -39,4 +40,5 @@ export const apiRoutes: ApiRoutes[] = [
   orderRoutes,
   checkoutRoutes,
   placeOrderRoutes,
+  transferRoutes,
 ];

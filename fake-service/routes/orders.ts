@@ -15,7 +15,7 @@ function whole(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER):
   return Number.isInteger(number) && number >= 1 ? Math.min(number, max) : fallback;
 }
 
-function ownOrder(state: FakeState, account: Account, id: string): StoredOrder | undefined {
+export function ownOrder(state: FakeState, account: Account, id: string): StoredOrder | undefined {
   if (!DIGITS.test(id)) return undefined;
   return state.orders.find((order) => order.id === Number(id) && order.account_id === account.id);
 }
@@ -52,7 +52,7 @@ function formatStatus(status: string): string {
 }
 
 // The broadcaster tells the customer's list and the order's own screen.
-function setStatus(
+export function setStatus(
   { state, channels }: RouteContext,
   order: StoredOrder,
   status: string,
@@ -186,6 +186,9 @@ export function orderControlRoutes(app: FastifyInstance, context: RouteContext):
   });
 
   app.get('/__fake/channels', async () => channels.subscribedChannels());
+
+  // Every order the service holds, each with its owner, newest placed first.
+  app.get('/__fake/orders', async () => state.orders);
 }
 
 const STEPS = [

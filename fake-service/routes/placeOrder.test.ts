@@ -24,6 +24,19 @@ const order = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+function inDays(days: number): string {
+  const day = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+function nextFriday(): string {
+  const ahead = (5 - new Date().getDay() + 7) % 7 || 7;
+  return inDays(ahead);
+}
+
+const slot = (id: number, date: string) => ({ delivery_schedule_id: id, scheduled_date: date });
+
 type Placed = { id: number; order_no: number; transaction_id?: number; order_id?: number };
 
 test('an accepted order is answered with its id and shows among the ongoing orders', async () => {
@@ -50,6 +63,19 @@ test('the coupon is priced by the service: SAVE10 takes 9 off the foods', async 
   expect(answer.success).toBe(true);
 });
 
+test('a pre-order for an open slot is kept with that slot', async () => {
+  const day = inDays(1) === nextFriday() ? inDays(2) : inDays(1);
+  const answer = await fake.client.post<Placed>(
+    'mobile/placeOrder',
+    order({ preorder: 1, ...slot(12, day) }),
+  );
+  const kept = await fake.client.get<{ scheduled_date: string; delivery_schedule: { id: number } }>(
+    'mobile/orders/view',
+    answer.data!.id,
+  );
+  expect(kept.data).toMatchObject({ scheduled_date: day, delivery_schedule: { id: 12 } });
+});
+
 test.each([
   ['another total', { total: '1.00' }, 'Prices have changed, please check your basket'],
   [
@@ -70,6 +96,14 @@ test.each([
   ['an address of someone else', { delivery_address: { id: 999 } }, 'Please select address'],
   ['an unknown payment type', { payment_type: { id: 99 } }, 'Please select a payment method'],
   ['an unknown vendor', { food_provider_id: 999 }, 'Food provider not found'],
+  ['an unknown coupon', { coupon: { code: 'NOPE', percentage: 90 } }, 'This coupon is not valid'],
+  ['an expired coupon', { coupon: { code: 'OLD5', amount: 5 } }, 'This coupon has expired'],
+  ['a pre-order without a slot', { preorder: 1 }, 'Please select a pre-order time '],
+  ['a slot that is full', slot(13, inDays(1)), 'This delivery slot is not available'],
+  ['a slot the vendor does not offer', slot(99, inDays(1)), 'This delivery slot is not available'],
+  ['a slot on a day gone by', slot(11, inDays(-1)), 'This delivery slot is not available'],
+  ['a slot on a day without slots', slot(11, nextFriday()), 'This delivery slot is not available'],
+  ['a slot on no real day', slot(11, '2027-02-30'), 'This delivery slot is not available'],
 ])('%s is refused', async (_, fields, message) => {
   await expect(fake.client.post('mobile/placeOrder', order(fields))).resolves.toEqual({
     success: false,

@@ -1,7 +1,7 @@
 import { ok, refusal, requireAccount } from '../auth';
 import { buildOrder } from '../orders';
 import { readFixture, type FakeState, type Json } from '../state';
-import { coupons } from './checkout';
+import { calendarDate, couponProblem, coupons, FRIDAY, slots } from './checkout';
 import { foodById, providerById } from './catalogue';
 import type { ApiRoutes } from './context';
 import { newTransaction } from '../transactions';
@@ -71,6 +71,26 @@ function orderTotal(vendor: Json, lines: Line[], couponCode: unknown, zone: numb
   return (subTotal + gst).toFixed(2);
 }
 
+function today(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+// The slot the order is for: one the vendor offers, open, on a day with slots, not gone by.
+function chosenSlot(body: Json): { slot: Json | null; problem: string | null } {
+  if (body.delivery_schedule_id === undefined || body.delivery_schedule_id === null) {
+    return { slot: null, problem: body.preorder ? 'Please select a pre-order time ' : null };
+  }
+  const slot = slots.find((offered) => offered.id === body.delivery_schedule_id);
+  const day = calendarDate(body.scheduled_date);
+  const open =
+    slot?.available === true && day !== null && day.getUTCDay() !== FRIDAY && body.scheduled_date >= today();
+  return open
+    ? { slot: slot ?? null, problem: null }
+    : { slot: null, problem: 'This delivery slot is not available' };
+}
+
 export const placeOrderRoutes: ApiRoutes = (api, { state }) => {
   api.post<{ Body: Json }>('/mobile/placeOrder', async (request, reply) => {
     const account = requireAccount(state, request, reply);
@@ -88,6 +108,13 @@ export const placeOrderRoutes: ApiRoutes = (api, { state }) => {
     if (!serves) return refusal('The restaurant does not deliver to this address');
     const paymentType = paymentTypes.find((type) => type.id === body.payment_type?.id);
     if (!paymentType) return refusal('Please select a payment method');
+    const schedule = chosenSlot(body);
+    if (schedule.problem) return refusal(schedule.problem);
+    // a coupon the customer can no longer use is named, rather than passed off as a price change
+    if (body.coupon !== null && body.coupon !== undefined) {
+      const problem = couponProblem(body.coupon?.code);
+      if (problem) return refusal(problem);
+    }
     const lines = pricedLines(state, body.foods, vendor.id);
     if (!lines) return refusal('Prices have changed, please check your basket');
     const total = orderTotal(vendor, lines, body.coupon?.code, zone);
@@ -101,8 +128,11 @@ export const placeOrderRoutes: ApiRoutes = (api, { state }) => {
       total: Number(total),
       remarks: typeof body.remarks === 'string' ? body.remarks : null,
       preorder: body.preorder ? 1 : 0,
-      scheduled_date: typeof body.scheduled_date === 'string' ? body.scheduled_date : null,
+      scheduled_date: schedule.slot ? body.scheduled_date : null,
+      delivery_schedule: schedule.slot,
       delivery_addresses: address,
+      // a transfer is paid outside the app: the order waits for it
+      ...(paymentType.success_msg ? { payment_status: 'pending' } : {}),
     });
     if (!order) return refusal('Unauthenticated.');
     state.orders.unshift(order);
