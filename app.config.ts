@@ -73,6 +73,8 @@ const config: ExpoConfig = {
     supportWebsiteDisplay: env.YUMBARA_SUPPORT_WEBSITE_DISPLAY ?? '',
     supportHandle: env.YUMBARA_SUPPORT_HANDLE ?? '',
     quillmereUrl: env.YUMBARA_QUILLMERE_URL ?? '',
+    bankAppPackage: env.YUMBARA_BANK_APP_PACKAGE ?? '',
+    bankAppStoreUrl: env.YUMBARA_BANK_APP_STORE_URL ?? '',
   },
 };
 

@@ -20,3 +20,19 @@ test.each([
 ])('share links start at %s', (_case, extra, shareUrl) => {
   expect(configWith(extra).shareUrl).toBe(shareUrl);
 });
+
+test.each([
+  ['the fake service stand-in by default', {}, 'https://api.example.mv/bank-app'],
+  [
+    'a secure address when set',
+    { bankAppStoreUrl: 'https://apps.example/bank' },
+    'https://apps.example/bank',
+  ],
+  [
+    'never an address in the clear',
+    { bankAppStoreUrl: 'http://apps.example/bank' },
+    'https://api.example.mv/bank-app',
+  ],
+])("the bank app's store page is %s", (_case, extra, storeUrl) => {
+  expect(configWith({ baseUrl: 'https://api.example.mv', ...extra }).bankAppStoreUrl).toBe(storeUrl);
+});

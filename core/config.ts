@@ -23,6 +23,8 @@ type DeploymentSettings = {
   supportWebsiteDisplay?: string;
   supportHandle?: string;
   quillmereUrl?: string;
+  bankAppPackage?: string;
+  bankAppStoreUrl?: string;
 };
 
 const settings: DeploymentSettings = (Constants.expoConfig?.extra ?? {}) as DeploymentSettings;
@@ -72,6 +74,10 @@ export const AppConfig = {
   shareUrl: withoutSlash(settings.shareUrl || base_url),
   // the web site of the company behind the app, opened from the About screen
   quillmereUrl: secureAddress(settings.quillmereUrl),
+  // the bank's mobile-banking app: its Android package id, and its app-store page (opened on iOS
+  // and in the browser); without a store page, the fake service's stand-in
+  bankAppPackage: (settings.bankAppPackage ?? '').trim(),
+  bankAppStoreUrl: secureAddress(settings.bankAppStoreUrl) || `${base_url}bank-app`,
   version: '1.65',
 } as const;
 

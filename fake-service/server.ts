@@ -14,6 +14,7 @@ import { contentControlRoutes, settingsControlRoutes } from './routes/content';
 import { orderControlRoutes, stepPlacedOrders } from './routes/orders';
 import { paymentPageRoutes } from './routes/payments';
 import { noticeControlRoutes } from './routes/startup';
+import { bankAppStorePage } from './routes/transfers';
 import type { FakeServiceSettings } from './settings';
 import { FakeState } from './state';
 
@@ -123,6 +124,7 @@ export async function startFakeService(settings: FakeServiceSettings): Promise<F
 
   mapsRoutes(app, settings);
   paymentPageRoutes(app, state);
+  bankAppStorePage(app);
 
   await app.register(
     async (api) => {

@@ -6,6 +6,8 @@ import type * as animation from './animation';
 import type { AnimationFacility } from './animation/types';
 import type * as appEvents from './appEvents';
 import type { AppEventsFacility } from './appEvents/types';
+import type * as bankApp from './bankApp';
+import type { BankAppFacility } from './bankApp/types';
 import type * as autoFill from './autoFill';
 import type { AutoFillFacility } from './autoFill/types';
 import type * as blur from './blur';
@@ -50,6 +52,7 @@ export type PlatformForms = [
   Satisfies<AnimationFacility, typeof animation>,
   Satisfies<AppEventsFacility, typeof appEvents>,
   Satisfies<AutoFillFacility, typeof autoFill>,
+  Satisfies<BankAppFacility, typeof bankApp>,
   Satisfies<BlurFacility, typeof blur>,
   Satisfies<FontWeightsFacility, typeof fontWeights>,
   Satisfies<GestureRootFacility, typeof gestureRoot>,

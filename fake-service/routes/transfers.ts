@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 import { ok, refusal, requireAccount } from '../auth';
 import { CANCELLABLE_STATUSES, isCompleted, type StoredOrder } from '../orders';
 import type { Json } from '../state';
@@ -63,3 +65,16 @@ export const transferRoutes: ApiRoutes = (api, context) => {
     return ok({ id: order.id });
   });
 };
+
+// Stands in for the bank app's store page, which the bank-transfer sheet opens outside the app.
+export function bankAppStorePage(app: FastifyInstance): void {
+  app.get('/bank-app', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>BML Mobile Banking</title></head>' +
+          '<body style="font-family:sans-serif;padding:24px"><h1>BML Mobile Banking</h1>' +
+          "<p>The bank's app is not part of this stand-in.</p></body></html>",
+      ),
+  );
+}
