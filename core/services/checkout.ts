@@ -46,3 +46,15 @@ export type PlacedOrder = {
 export function placeOrder(request: PlaceOrderRequest): Promise<ApiResponse<PlacedOrder | undefined>> {
   return ApiClient.post('mobile/placeOrder', request);
 }
+
+/** Completes a bank-transfer order: `slip` is the picture's bare base64 text, without any prefix. */
+export function uploadTransferSlip(orderId: string, slip: string): Promise<ApiResponse<unknown>> {
+  return ApiClient.post(`mobile/orders/${encodeURIComponent(orderId)}/upload_tranfer_slip`, {
+    tranfer_slip: slip,
+  });
+}
+
+/** Withdraws a placed bank-transfer order before its slip is sent. */
+export function cancelTransferOrder(orderId: string): Promise<ApiResponse<unknown>> {
+  return ApiClient.put(`mobile/orders/${encodeURIComponent(orderId)}/cancel`);
+}

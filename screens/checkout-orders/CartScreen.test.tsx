@@ -273,6 +273,20 @@ describe('placing the order', () => {
     expect(store.getState().cart.foods).toHaveLength(0);
   });
 
+  test('a bank transfer’s sheet asks for the slip; cancelling it gives back the full basket', async () => {
+    const { store } = await press(withMessage(bankTransfer), accepted);
+    await act(async () => fireEvent.press(placeButton()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    expect(screen.getByRole('button', { name: 'Upload and Place Order' })).toBeDisabled();
+    const put = jest.spyOn(ApiClient, 'put').mockResolvedValue({ success: true, data: null });
+    await act(async () => fireEvent.press(screen.getByText('Back to Basket')));
+    expect(put).toHaveBeenCalledWith('mobile/orders/9/cancel');
+    expect(screen.queryByTestId('bank-transfer-sheet')).toBeNull();
+    expect(store.getState().cart.foods).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Proceed to Checkout')).toBeTruthy();
+  });
+
   test('a refusal shows the service’s message and keeps the basket and the sheet', async () => {
     const { store } = await press(cash, {
       success: false,

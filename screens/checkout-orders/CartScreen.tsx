@@ -13,6 +13,7 @@ import { Analytics } from '../../platform/analytics';
 import { AppEvents } from '../../platform/appEvents';
 import { StatusBar } from '../../platform/statusBar';
 import { Button, Header, Headernew, Input, Text } from '../../ui-kit';
+import { BankTransferSheet } from './BankTransferSheet';
 import { BasketLine } from './BasketLine';
 import { CheckoutSheet } from './CheckoutSheet';
 import {
@@ -40,6 +41,9 @@ function digitsOnly(value: unknown): string | undefined {
   const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
   return /^\d+$/.test(text) ? text : undefined;
 }
+
+// The orders list lives in another tab: the app-wide navigate reaches it from the basket.
+const orderOpener = { navigate: (name: 'Order', params: { navigate: string }) => navigate(name, params) };
 
 function EmptyBasket() {
   return (
@@ -91,7 +95,8 @@ export function CartScreen() {
   const [placing, setPlacing] = useState(false);
   const placingNow = useRef(false);
   const [transferSheet, setTransferSheet] = useState(false);
-  const placedOrderId = useRef<ReturnType<typeof digitsOnly>>(undefined);
+  // the order a transfer sheet is about, and whether it is a bank transfer
+  const [placedOrder, setPlacedOrder] = useState<{ id: string | undefined; bank: boolean } | null>(null);
   const transferTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [showCheckout, setShowCheckout] = useState(false);
   const [showSchedule, setShowSchedule] = useState(false);
@@ -204,10 +209,12 @@ export function CartScreen() {
       return;
     }
     Analytics.track('Item Purchased', { item: vendor.name, revenue: total });
-    if (paymentMethod.id !== 4) showMessage('success', 'Order placed', 'top');
-    if (paymentMethod.success_msg) {
+    const bankTransfer = Number(paymentMethod.id) === 4;
+    if (!bankTransfer) showMessage('success', 'Order placed', 'top');
+    // the bank-transfer sheet cannot work without the order it uploads the slip for
+    if (paymentMethod.success_msg && (!bankTransfer || orderId !== undefined)) {
       // `placing` stays held: the transfer sheet ends the flow
-      placedOrderId.current = orderId;
+      setPlacedOrder({ id: orderId, bank: bankTransfer });
       transferTimer.current = setTimeout(() => setTransferSheet(true), TRANSFER_SHEET_DELAY_MS);
       return;
     }
@@ -218,10 +225,16 @@ export function CartScreen() {
     hold(false);
   };
 
+  // The bank-transfer sheet ends the flow itself: with the order placed, or cancelled.
+  const setSuccessMsg = (shown: boolean) => {
+    setTransferSheet(shown);
+    if (!shown) hold(false);
+  };
+
   // However the transfer sheet is left, the order has been placed: it opens in the orders list.
   const endTransfer = () => {
     setTransferSheet(false);
-    navigate('Order', { navigate: placedOrderId.current });
+    navigate('Order', { navigate: placedOrder?.id });
     emptyCart();
     hold(false);
   };
@@ -292,13 +305,25 @@ export function CartScreen() {
         busy={undeliverable || placing || transferSheet}
         onPlaceOrder={() => void pressPlaceOrder()}
       />
-      <PaymentTransferSheet
-        isVisible={transferSheet}
-        amount={total}
-        actionText="Upload and Place Order"
-        onClose={endTransfer}
-        onAction={endTransfer}
-      />
+      {transferSheet && placedOrder?.bank && placedOrder.id ? (
+        <BankTransferSheet
+          isVisible
+          orderId={placedOrder.id}
+          amount={total}
+          actionText="Upload and Place Order"
+          setSuccessMsg={setSuccessMsg}
+          navigation={orderOpener}
+          showMessage={showMessage}
+        />
+      ) : (
+        <PaymentTransferSheet
+          isVisible={transferSheet}
+          amount={total}
+          actionText="Upload and Place Order"
+          onClose={endTransfer}
+          onAction={endTransfer}
+        />
+      )}
       <ScheduleSheet isVisible={showSchedule} onHide={() => setShowSchedule(false)} />
       <LineEditor editing={editing} onDone={() => setEditing(null)} navigation={navigation} />
     </View>
