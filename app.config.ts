@@ -73,6 +73,8 @@ const config: ExpoConfig = {
     supportWebsiteDisplay: env.YUMBARA_SUPPORT_WEBSITE_DISPLAY ?? '',
     supportHandle: env.YUMBARA_SUPPORT_HANDLE ?? '',
     quillmereUrl: env.YUMBARA_QUILLMERE_URL ?? '',
+    bankHosts: env.YUMBARA_BANK_HOSTS ?? '',
+    bankQrUrl: env.YUMBARA_BANK_QR_URL ?? '',
     bankAppPackage: env.YUMBARA_BANK_APP_PACKAGE ?? '',
     bankAppStoreUrl: env.YUMBARA_BANK_APP_STORE_URL ?? '',
   },

@@ -36,3 +36,16 @@ test.each([
 ])("the bank app's store page is %s", (_case, extra, storeUrl) => {
   expect(configWith({ baseUrl: 'https://api.example.mv', ...extra }).bankAppStoreUrl).toBe(storeUrl);
 });
+
+test.each([
+  ['the service’s origin when unset', { baseUrl: 'https://api.example.mv/v2/' }, ['https://api.example.mv']],
+  [
+    'the listed entries when set',
+    { baseUrl: 'https://api.example.mv/', bankHosts: ' https://pay.bml.mv, bml: ,' },
+    ['https://pay.bml.mv', 'bml:'],
+  ],
+])('the bank hosts are %s', (_case, extra, bankHosts) => {
+  const config = configWith(extra);
+  expect(config.bankHosts).toEqual(bankHosts);
+  expect(config.bankQrUrl).toBe(`${extra.baseUrl}qrpay/`);
+});

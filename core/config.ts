@@ -23,6 +23,8 @@ type DeploymentSettings = {
   supportWebsiteDisplay?: string;
   supportHandle?: string;
   quillmereUrl?: string;
+  bankHosts?: string;
+  bankQrUrl?: string;
   bankAppPackage?: string;
   bankAppStoreUrl?: string;
 };
@@ -47,6 +49,21 @@ function withoutSlash(url: string): string {
 
 const base_url = withSlash(settings.baseUrl || defaultBaseUrl());
 const api_url = `${base_url}api/`;
+
+// A comma-separated setting as its entries.
+function listOf(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
+// The fake service stands in for the bank on its own origin.
+function originOf(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? url;
+}
+
+const bankHosts = listOf(settings.bankHosts);
 
 // A release build that would talk to the service in the clear stops here, before anything is sent.
 const transportProblem = baseUrlProblem(base_url, !__DEV__);
@@ -74,6 +91,11 @@ export const AppConfig = {
   shareUrl: withoutSlash(settings.shareUrl || base_url),
   // the web site of the company behind the app, opened from the About screen
   quillmereUrl: secureAddress(settings.quillmereUrl),
+  // origins of the bank's payment pages besides the service's, and the bank app's link scheme
+  // (such as "bml:") if it has one
+  bankHosts: bankHosts.length > 0 ? bankHosts : [originOf(base_url)],
+  // the bank's QR-payment address; the payment page hands the bank's link on when it is reached
+  bankQrUrl: settings.bankQrUrl || `${base_url}qrpay/`,
   // the bank's mobile-banking app: its Android package id, and its app-store page (opened on iOS
   // and in the browser); without a store page, the fake service's stand-in
   bankAppPackage: (settings.bankAppPackage ?? '').trim(),

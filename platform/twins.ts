@@ -40,6 +40,8 @@ import type * as statusBar from './statusBar';
 import type { StatusBarFacility } from './statusBar/types';
 import type * as tokenStore from './tokenStore';
 import type { TokenStoreFacility } from './tokenStore/types';
+import type * as webView from './webView';
+import type { WebViewFacility } from './webView/types';
 
 // Every facility with a browser form, held to its type. Both passes of the typecheck compile this
 // file: the first resolves each folder to its Android/iOS form, the browser pass (".web" first) to
@@ -68,4 +70,5 @@ export type PlatformForms = [
   Satisfies<SplashFacility, typeof splash>,
   Satisfies<StatusBarFacility, typeof statusBar>,
   Satisfies<TokenStoreFacility, typeof tokenStore>,
+  Satisfies<WebViewFacility, typeof webView>,
 ];
