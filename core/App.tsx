@@ -11,6 +11,7 @@ import { AppConfig } from './config';
 import { navigateToLink, navigationRef } from './navigation/navigation';
 import { toRouteName } from './navigation/routeTree';
 import { RootNavigator } from './navigation/RootNavigator';
+import { openOnceMainAreaShows, routeOfQuery } from './navigation/routeQuery';
 import { startDevice } from './startup';
 import { store } from './store';
 
@@ -34,6 +35,9 @@ if (process.env.EXPO_PUBLIC_YUMBARA_GALLERY === '1') {
     if (route) navigateToLink(route, {});
   };
   (globalThis as { yumbaraStore?: typeof store }).yumbaraStore = store;
+  // and open a screen no control leads to, by a `route` query of the page address
+  const queried = routeOfQuery(globalThis.location?.search);
+  if (queried) openOnceMainAreaShows(queried);
   // and read the focused route with its params
   (globalThis as { yumbaraRoute?: () => unknown }).yumbaraRoute = () =>
     navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;

@@ -18,6 +18,7 @@ import { restaurantRoutes } from './restaurants';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
 import { transferRoutes } from './transfers';
+import { walletRoutes } from './wallet';
 import { wishlistRoutes } from './wishlists';
 
 export const apiRoutes: ApiRoutes[] = [
@@ -41,4 +42,5 @@ export const apiRoutes: ApiRoutes[] = [
   checkoutRoutes,
   placeOrderRoutes,
   transferRoutes,
+  walletRoutes,
 ];

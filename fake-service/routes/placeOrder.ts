@@ -1,6 +1,7 @@
 import { ok, refusal, requireAccount } from '../auth';
 import { buildOrder } from '../orders';
 import { readFixture, type FakeState, type Json } from '../state';
+import { payOrderFromWallet } from '../wallet';
 import { calendarDate, couponProblem, coupons, FRIDAY, slots } from './checkout';
 import { foodById, providerById } from './catalogue';
 import type { ApiRoutes } from './context';
@@ -135,6 +136,7 @@ export const placeOrderRoutes: ApiRoutes = (api, { state }) => {
       ...(paymentType.success_msg ? { payment_status: 'pending' } : {}),
     });
     if (!order) return refusal('Unauthenticated.');
+    if (!payOrderFromWallet(state, account, order)) return refusal('Insufficient wallet balance');
     state.orders.unshift(order);
     const answer: Json = { id: order.id, order_no: order.order_no };
     if (paymentType.is_payment_gateway) {
