@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray3,
   },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   gap: { marginRight: 16 },
   bottom: { flex: 1, justifyContent: 'flex-end', marginTop: 24 },
 });

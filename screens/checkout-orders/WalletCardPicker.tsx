@@ -117,8 +117,9 @@ function settle(latest: RefObject<Latest>, drag: Animated.Value, dx: number) {
 
 function deckResponder(latest: RefObject<Latest>, drag: Animated.Value) {
   return PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) =>
-      Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    // The sheet around the deck answers every touch to be swiped down: the deck claims its own
+    // touches first and keeps them.
+    onStartShouldSetPanResponder: () => true,
     onPanResponderMove: (_event, gesture) => drag.setValue(gesture.dx),
     onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_event, gesture) => settle(latest, drag, gesture.dx),
@@ -159,8 +160,11 @@ function CardDeck({ cards, index, onIndex }: CardDeckProps) {
         if (depth < 0 || depth >= DECK_DEPTH) return null;
         const transform = depth === 0 ? [{ translateX: drag }] : [{ translateY: DECK_OFFSET * depth }];
         return (
+          // The cards take no touches of their own: a browser would start dragging the picture
+          // itself instead of the deck, and a tap on a card does nothing anyway.
           <Animated.View
             key={String(card.id)}
+            pointerEvents="none"
             accessibilityLabel={depth === 0 ? `Wallet card ${position + 1} of ${cards.length}` : undefined}
             style={[styles.card, { zIndex: DECK_DEPTH - depth, transform }]}
           >

@@ -85,7 +85,7 @@ export function WalletScreen() {
     <View style={styles.screen}>
       <ScrollView>
         <View style={styles.banner}>
-          <Image source={banner} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={banner} resizeMode="cover" style={styles.bannerPicture} />
           <View style={styles.balance}>
             <Text small white center>
               Your Balance
@@ -155,6 +155,7 @@ export function WalletScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   banner: { width: ScreenLayout.width, height: ScreenLayout.width - 100, overflow: 'hidden' },
+  bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   balance: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
   list: { paddingHorizontal: 16, paddingTop: 8 },
   empty: { marginTop: 24 },
