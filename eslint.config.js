@@ -67,6 +67,7 @@ const deviceLibraries = [
     ['AppState', 'appState'],
     ['Vibration', 'haptics'],
     ['PermissionsAndroid', 'location'],
+    ['BackHandler', 'hardwareBack'],
   ].map(([importName, facility]) => ({
     name: 'react-native',
     importNames: [importName],

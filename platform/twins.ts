@@ -18,6 +18,8 @@ import type * as gestureRoot from './gestureRoot';
 import type { GestureRootFacility } from './gestureRoot/types';
 import type * as haptics from './haptics';
 import type { HapticsFacility } from './haptics/types';
+import type * as hardwareBack from './hardwareBack';
+import type { HardwareBackFacility } from './hardwareBack/types';
 import type * as imagePicker from './imagePicker';
 import type { ImagePickerFacility } from './imagePicker/types';
 import type * as keyboard from './keyboard';
@@ -59,6 +61,7 @@ export type PlatformForms = [
   Satisfies<FontWeightsFacility, typeof fontWeights>,
   Satisfies<GestureRootFacility, typeof gestureRoot>,
   Satisfies<HapticsFacility, typeof haptics>,
+  Satisfies<HardwareBackFacility, typeof hardwareBack>,
   Satisfies<ImagePickerFacility, typeof imagePicker>,
   Satisfies<KeyboardFacility, typeof keyboard>,
   Satisfies<LinksFacility, typeof links>,

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
-import { BackHandler } from 'react-native';
 import { showMessage as flash } from 'react-native-flash-message';
 
 import { ApiClient, type ApiResponse } from '../../core/api';
@@ -10,12 +9,14 @@ import { CustomizedFood } from '../../core/store/CustomizedFood';
 import type { FoodProvider, FoodRecord } from '../../core/store/records';
 import { Analytics } from '../../platform/analytics';
 import { AppEvents } from '../../platform/appEvents';
+import { pressBack } from '../../platform/hardwareBack/fake';
 import { sharedContents } from '../../platform/share/fake';
 import { loadIconFonts } from '../../ui-kit/iconFontsForTests';
 import { RestaurantScreen } from './RestaurantScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../platform/sheet', () => require('../../platform/sheet/fake'));
+jest.mock('../../platform/hardwareBack', () => require('../../platform/hardwareBack/fake'));
 jest.mock('../../platform/share', () => require('../../platform/share/fake'));
 jest.mock('../../platform/analytics', () => ({ Analytics: { screen: jest.fn(), track: jest.fn() } }));
 jest.mock('../../platform/appEvents', () => ({ AppEvents: { logEvent: jest.fn() } }));
@@ -325,19 +326,17 @@ describe('on the page', () => {
   });
 
   test('back closes the open food sheet and clears the food; a second back leaves', async () => {
-    const back = jest.spyOn(BackHandler, 'addEventListener');
     mockRouteParams = { id: 1, data: summary };
     renderPage();
     await settle();
     fireEvent.press(screen.getAllByLabelText('Fresh Lime Juice')[0]!);
     expect(screen.getByTestId('food-sheet').props.accessibilityValue).toEqual({ text: '70%' });
     act(() => store.getActions().food.setFood(lime));
-    const press = back.mock.calls.at(-1)![1] as () => boolean | null | undefined;
-    act(() => void press());
+    act(() => void pressBack());
     expect(screen.getByTestId('food-sheet').props.accessibilityValue).toEqual({ text: 'closed' });
     expect(store.getState().food.food).toBeNull();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    act(() => void press());
+    act(() => void pressBack());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 

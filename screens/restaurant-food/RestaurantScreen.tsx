@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -23,6 +22,7 @@ import type { FoodProvider, FoodRecord } from '../../core/store/records';
 import { Analytics } from '../../platform/analytics';
 import { AppEvents } from '../../platform/appEvents';
 import { Sharing } from '../../platform/share';
+import { HardwareBack } from '../../platform/hardwareBack';
 import { DraggableSheet, type DraggableSheetHandle } from '../../platform/sheet';
 import { StatusBar } from '../../platform/statusBar';
 import { HeaderTitle, Icon, Img, Line, Row, Shimmer, Text } from '../../ui-kit';
@@ -251,7 +251,7 @@ export function RestaurantScreen() {
   useFocusEffect(
     useCallback(() => {
       if (!showsPage) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = HardwareBack.addListener(() => {
         if (foodSheetOpen.current) {
           foodSheet.current?.close();
           foodSheetClosed();
