@@ -16,8 +16,9 @@ async function asGuest(page: Page) {
 const feed = (page: Page) => page.getByTestId('home-feed');
 const restaurantList = (page: Page) => page.getByTestId('restaurant-list');
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// the placeholder of the food list names its route
-const specialFoods = (page: Page) => page.getByText('SpecialFoods', { exact: true });
+// the food list, under the name of the category it was opened for
+const specialFoods = (page: Page, title: string) =>
+  page.getByTestId('special-foods-list').last().getByText(title, { exact: true });
 
 async function scrollTo(scroller: Locator, target: Locator) {
   for (let turn = 0; turn < 60 && !(await target.isVisible()); turn += 1) {
@@ -36,7 +37,7 @@ test("the strips open a food type's foods and the browser of all cuisines, whose
   await scrollTo(feed(page), page.getByText('By type of food'));
   await shot(page, 'strips-food-types');
   await card(page, 'Curries').first().click();
-  await expect(specialFoods(page)).toBeVisible();
+  await expect(specialFoods(page, 'Curries')).toBeVisible();
 
   await asGuest(page);
   await scrollTo(feed(page), page.getByText('Cuisines', { exact: true }));
@@ -54,7 +55,7 @@ test("the strips open a food type's foods and the browser of all cuisines, whose
   });
   await shot(page, 'category-cuisines');
   await card(page, 'Desserts').last().click();
-  await expect(specialFoods(page)).toBeVisible();
+  await expect(specialFoods(page, 'Desserts')).toBeVisible();
 
   await asGuest(page);
   await scrollTo(feed(page), page.getByText('By type of food'));
