@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
@@ -41,6 +41,19 @@ export const test = base.extend<{ problems: Problems }>({
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+// Waits until what a sheet shows stands still, so a press lands where it is drawn.
+export async function settled(locator: Locator): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await locator.boundingBox())?.y ?? Number.NaN;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
 }
 
 export { expect };

@@ -20,6 +20,15 @@ const card = (page: Page, name: string) => page.getByRole('button', { name, exac
 const specialFoods = (page: Page, title: string) =>
   page.getByTestId('special-foods-list').last().getByText(title, { exact: true });
 
+// The food list asks for a further page and its pictures by itself; leaving before they end would
+// abort them.
+async function listSettled(page: Page) {
+  await expect(page.getByTestId('food-list-loading')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
+    .toBe(true);
+}
+
 async function scrollTo(scroller: Locator, target: Locator) {
   for (let turn = 0; turn < 60 && !(await target.isVisible()); turn += 1) {
     await scroller.evaluate((node) => node.scrollBy(0, 600));
@@ -38,6 +47,7 @@ test("the strips open a food type's foods and the browser of all cuisines, whose
   await shot(page, 'strips-food-types');
   await card(page, 'Curries').first().click();
   await expect(specialFoods(page, 'Curries')).toBeVisible();
+  await listSettled(page);
 
   await asGuest(page);
   await scrollTo(feed(page), page.getByText('Cuisines', { exact: true }));
@@ -56,6 +66,7 @@ test("the strips open a food type's foods and the browser of all cuisines, whose
   await shot(page, 'category-cuisines');
   await card(page, 'Desserts').last().click();
   await expect(specialFoods(page, 'Desserts')).toBeVisible();
+  await listSettled(page);
 
   await asGuest(page);
   await scrollTo(feed(page), page.getByText('By type of food'));

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, shot, test } from './fixtures';
+import { baseUrl, expect, settled, shot, test } from './fixtures';
 
-type Call = { method: string; path: string; query: Record<string, unknown> };
+type Call = { method: string; path: string; query: Record<string, unknown>; body: unknown };
 
 const calls = async (): Promise<Call[]> =>
   (await fetch(`${baseUrl()}__fake/calls`)).json() as Promise<Call[]>;
@@ -25,20 +25,42 @@ test("Home's search bar: the zone's price range once, the filter sheet's chips, 
   expect(ranges).toHaveLength(1);
 
   await page.getByLabel('Filters').click();
-  await expect(page.getByText('Filter your search')).toBeVisible();
+  const title = page.getByText('Filter your search');
+  await expect(title).toBeVisible();
+  await settled(title);
   await expect(page.getByText(/ \d+ type\(s\)/)).toBeVisible();
   // zone 1's cheapest food costs more than 10, so the lower thumb stands at its minimum
   await expect(page.getByText(/^MVR \d+$/).first()).toBeVisible();
   await shot(page, 'search-filter-sheet');
 
-  await page.getByText('Curries', { exact: true }).first().click();
-  await page.getByText(' Cuisines ').click();
+  // Home's own strips carry the same names under the sheet
+  const sheet = title.locator('..');
+  await sheet.getByText('Seafood', { exact: true }).click();
+  await sheet.getByText(' Cuisines ').click();
+  await sheet.getByText('Maldivian', { exact: true }).click();
   await page.getByLabel('Offers').click();
   await shot(page, 'search-filter-chosen');
   await page.getByText('Reset filters').click();
-  await expect(page.getByText('Filter your search')).toBeVisible();
+  await expect(title).toBeVisible();
+  await expect(page.getByLabel('Offers')).not.toBeChecked();
   await shot(page, 'search-filter-reset');
+
+  await sheet.getByText('Seafood', { exact: true }).click();
+  await page.getByLabel('Offers').click();
   await page.getByText('Apply filter').click();
-  await expect(page.getByText('Filter your search')).toHaveCount(0);
+  await expect(title).toHaveCount(0);
+  await expect(page.getByText('Search for Your Delights')).toBeVisible();
+  const [filter] = (await calls()).filter((call) => call.path === 'mobile/foods/filter');
+  // Reset set the price range to the zone's whole range
+  expect(filter?.body).toEqual({
+    page: 1,
+    location_id: 1,
+    offer: true,
+    price_from: expect.any(Number),
+    price_to: expect.any(Number),
+    search: '',
+    foodTypes: [2],
+  });
+  await shot(page, 'search-filter-applied');
   expect(problems.consoleErrors).toEqual([]);
 });

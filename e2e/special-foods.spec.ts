@@ -1,12 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { baseUrl, expect, injectFault, shot, test } from './fixtures';
+import { baseUrl, expect, injectFault, settled, shot, test } from './fixtures';
 
 type Call = { method: string; path: string; query: Record<string, unknown>; body: unknown };
 
 const calls = async (): Promise<Call[]> =>
   (await fetch(`${baseUrl()}__fake/calls`)).json() as Promise<Call[]>;
 const callsTo = async (path: string) => (await calls()).filter((call) => call.path === path);
+// the first page of each search, in order (a short page is followed by the next one unscrolled)
+const searches = async () =>
+  (await callsTo('mobile/foods/filter'))
+    .map((call) => call.body as { page: number; search?: string })
+    .filter((body) => body.page === 1);
 
 async function asGuest(page: Page) {
   await page.goto(baseUrl());
@@ -23,19 +28,6 @@ async function search(page: Page, text: string) {
   const field = page.getByLabel('Search foods').last();
   await field.fill(text);
   await field.press('Enter');
-}
-
-// Waits until the sheet's panel stands still, so a press lands where it is drawn.
-async function settled(locator: Locator) {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await locator.boundingBox())?.y ?? -1;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
 }
 
 test('a search from Home lists its foods, a row opens the food sheet whose vendor line opens the restaurant', async ({
@@ -83,9 +75,7 @@ test('ADD on a row puts the food in the basket; a new search from the results, a
   await search(page, 'pizza');
   await expect(row(page, 'Margherita Pizza')).toBeVisible();
   await expect(row(page, 'Tuna Mas Huni Wrap')).toHaveCount(0);
-  expect(
-    (await callsTo('mobile/foods/filter')).map((call) => (call.body as { search: string }).search),
-  ).toEqual(['tuna', 'pizza']);
+  expect((await searches()).map((body) => body.search)).toEqual(['tuna', 'pizza']);
   await shot(page, 'special-foods-new-search');
 
   await search(page, 'zzzz');
@@ -103,9 +93,7 @@ test('"See all" of the offers posts the offer filter; the popular list scrolls a
   await page.getByText('Special Offers').locator('..').getByRole('link', { name: 'See all' }).click();
   await expect(page.getByText('Current Offers')).toBeVisible();
   await expect(row(page, 'Grilled Reef Fish')).toBeVisible();
-  expect((await callsTo('mobile/foods/filter')).map((call) => call.body)).toEqual([
-    { page: 1, location_id: 1, offer: true },
-  ]);
+  expect(await searches()).toEqual([{ page: 1, location_id: 1, offer: true }]);
   await shot(page, 'special-foods-offers');
 
   await asGuest(page);
@@ -144,10 +132,15 @@ test('faults: a slow first page shows only the header, a refused one the empty t
     body: { success: false },
     times: 1,
   });
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith('mobile/foods/filter') && response.status() === 422,
+  );
   await search(page, 'pizza');
+  await refused;
   // a refusal keeps the list on show and says nothing
-  await expect.poll(async () => (await callsTo('mobile/foods/filter')).length).toBe(2);
+  await expect(page.getByTestId('food-list-loading')).toHaveCount(0);
   await expect(row(page, 'Grilled Reef Fish')).toBeVisible();
+  await expect(page.getByText('Sorry we are having trouble connecting to the internet')).toHaveCount(0);
   await shot(page, 'special-foods-refused');
 
   await asGuest(page);

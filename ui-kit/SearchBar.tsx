@@ -96,9 +96,10 @@ function ChipSection({
       </TouchableOpacity>
       {/* a closed section keeps its chips mounted, so they keep their state */}
       <View style={[styles.chips, collapsed && styles.hidden]}>
-        {entries.map((entry) => (
+        {/* the food types list the top ones again after all of them: keys by place */}
+        {entries.map((entry, index) => (
           <Chip
-            key={String(entry.id)}
+            key={`${entry.id}-${index}`}
             text={entry.name}
             selected={chosen.includes(entry.id)}
             clear={clear}
@@ -275,7 +276,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   hidden: { display: 'none' },
   offers: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
-  slider: { marginHorizontal: 26 - 16 },
+  // 26 from the window's edges, inside the sheet's and the list's insets of 16 each
+  slider: { marginHorizontal: 26 - 32 },
   marker: { width: 60, height: 70, alignItems: 'center' },
   markerPicture: { width: 35, height: 35 },
 });

@@ -135,7 +135,7 @@ function HomeStack() {
       <Home.Screen name="Restaurant" component={RestaurantScreen} options={ownScroll} />
       <Home.Screen name="Category" component={CategoryScreen} options={ownScroll} />
       <Home.Screen name="Cart" component={CartScreen} />
-      <Home.Screen name="SpecialFoods" component={SpecialFoodsScreen} />
+      <Home.Screen name="SpecialFoods" component={SpecialFoodsScreen} options={ownScroll} />
       <Home.Screen name="RestaurantList" component={RestaurantListScreen} options={ownScroll} />
     </Home.Navigator>
   );

@@ -128,7 +128,12 @@ const rows = () =>
     .queryAllByRole('button', { name: /^Food \d+$/ })
     .map((row) => Number(row.props.accessibilityLabel.slice(5)));
 const list = () => screen.UNSAFE_getByType(FlatList);
-const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+// the list has measured its rows, then reports its end
+const endReached = () =>
+  act(() => {
+    list().props.onContentSizeChange(390, 0);
+    list().props.onEndReached({ distanceFromEnd: 0 });
+  });
 const sheet = () => screen.getByTestId('food-sheet').props.accessibilityValue.text;
 
 describe('the request of each list', () => {

@@ -1,6 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { throwErrorMsg } from '../../core/functions';
@@ -18,6 +26,7 @@ import { MenuFoodItem } from '../restaurant-food/MenuFoodItem';
 import { useFoodSelect } from '../restaurant-food/useFoodSelect';
 import { FloatingHeader } from './FloatingHeader';
 import { locationIdOf } from './homeRules';
+import { isNearEnd, type ScrollMetrics } from './restaurantListRules';
 import {
   initialFoodList,
   listsFoods,
@@ -73,6 +82,7 @@ export function SpecialFoodsScreen() {
   }, [selectedAddress]);
 
   const listable = listsFoods(type, id);
+  const metrics = useRef<ScrollMetrics>({ contentHeight: 0, visibleHeight: 0, offset: 0, measured: true });
 
   const request = useCallback(
     (page: number, asked: number) => {
@@ -80,7 +90,11 @@ export function SpecialFoodsScreen() {
       if (type === 'filter') setCheck(searchCheck(page, filter));
       fetchFoodListPage({ type, id, page, location_id: zone.current, filter })
         ?.then((answer) => {
-          if (applies()) update((state) => pageAnswered(state, type, page, answer));
+          if (!applies()) return;
+          const before = current.current.foods;
+          update((state) => pageAnswered(state, type, page, answer));
+          // new rows: until the list has measured them, its end is not where it was
+          if (current.current.foods !== before) metrics.current.measured = false;
         })
         .catch((error: unknown) => {
           if (!applies()) return;
@@ -106,11 +120,29 @@ export function SpecialFoodsScreen() {
     };
   }, []);
 
+  // The list's own end report reads the size of its content before new rows came in, and would ask
+  // for page after page unscrolled: the end is judged from the measured sizes instead.
   const endReached = () => {
+    if (!isNearEnd(metrics.current)) return;
     const next = nextPageOf(current.current);
     if (next === null) return;
     update((state) => pageRequested(state, next));
     request(next, generation.current);
+  };
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = event.nativeEvent.contentOffset.y;
+    setShowTitle(titleShown(metrics.current.offset));
+    endReached();
+  };
+  const contentSized = (_width: number, height: number) => {
+    metrics.current.contentHeight = height;
+    metrics.current.measured = true;
+    endReached();
+  };
+  const laidOut = (event: LayoutChangeEvent) => {
+    metrics.current.visibleHeight = event.nativeEvent.layout.height;
+    endReached();
   };
 
   const foodSheet = useRef<DraggableSheetHandle>(null);
@@ -175,7 +207,9 @@ export function SpecialFoodsScreen() {
           maxToRenderPerBatch={8}
           windowSize={7}
           scrollEventThrottle={10}
-          onScroll={(event) => setShowTitle(titleShown(event.nativeEvent.contentOffset.y))}
+          onScroll={scrolled}
+          onContentSizeChange={contentSized}
+          onLayout={laidOut}
           ListHeaderComponent={
             <View style={[styles.listHeader, { paddingTop: listTop }]}>
               <Text H2>{title ?? ''}</Text>
