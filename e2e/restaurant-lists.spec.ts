@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { baseUrl, expect, injectFault, shot, test } from './fixtures';
 
@@ -22,11 +22,19 @@ const specialFoods = (page: Page, title: string) =>
 
 // The food list asks for a further page and its pictures by itself; leaving before they end would
 // abort them.
-async function listSettled(page: Page) {
+function apiRequests(page: Page): Set<Request> {
+  const pending = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.url().includes('/api/')) pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return pending;
+}
+
+async function listSettled(page: Page, pending: Set<Request>) {
   await expect(page.getByTestId('food-list-loading')).toHaveCount(0);
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
-    .toBe(true);
+  await expect.poll(() => pending.size).toBe(0);
 }
 
 async function scrollTo(scroller: Locator, target: Locator) {
@@ -42,12 +50,13 @@ test("the strips open a food type's foods and the browser of all cuisines, whose
   page,
   problems,
 }) => {
+  const pending = apiRequests(page);
   await asGuest(page);
   await scrollTo(feed(page), page.getByText('By type of food'));
   await shot(page, 'strips-food-types');
   await card(page, 'Curries').first().click();
   await expect(specialFoods(page, 'Curries')).toBeVisible();
-  await listSettled(page);
+  await listSettled(page, pending);
 
   await asGuest(page);
   await scrollTo(feed(page), page.getByText('Cuisines', { exact: true }));
@@ -66,7 +75,7 @@ test("the strips open a food type's foods and the browser of all cuisines, whose
   await shot(page, 'category-cuisines');
   await card(page, 'Desserts').last().click();
   await expect(specialFoods(page, 'Desserts')).toBeVisible();
-  await listSettled(page);
+  await listSettled(page, pending);
 
   await asGuest(page);
   await scrollTo(feed(page), page.getByText('By type of food'));
