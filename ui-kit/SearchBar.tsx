@@ -198,7 +198,7 @@ export function SearchBar({ search = '', placeholder, btn = true, style }: Searc
           />
           <Text H2>Filter your search</Text>
           <ScrollView
-            style={{ maxHeight: ScreenLayout.height - 400 }}
+            style={[styles.scroll, { maxHeight: ScreenLayout.height - 400 }]}
             contentContainerStyle={styles.scrollContent}
           >
             <ChipSection
@@ -265,7 +265,10 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 17, maxHeight: 40, marginHorizontal: 8 },
   sheet: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 24 },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  scrollContent: { padding: 16 },
+  // The list runs to the sheet's edges so the price markers, half of which stand beyond the ends of
+  // the track, are not cut off by it.
+  scroll: { marginHorizontal: -16 },
+  scrollContent: { paddingVertical: 16, paddingHorizontal: 32 },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -276,8 +279,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   hidden: { display: 'none' },
   offers: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
-  // 26 from the window's edges, inside the sheet's and the list's insets of 16 each
-  slider: { marginHorizontal: 26 - 32 },
+  // the track (the window's width less 68) centred in the window
+  slider: { marginHorizontal: 34 - 32 },
   marker: { width: 60, height: 70, alignItems: 'center' },
   markerPicture: { width: 35, height: 35 },
 });

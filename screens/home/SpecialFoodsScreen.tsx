@@ -243,7 +243,8 @@ export function SpecialFoodsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   listHeader: { paddingHorizontal: 16 },
-  searchBar: { marginTop: 12, marginHorizontal: -16 },
+  // in line with the title, as on Home
+  searchBar: { marginTop: 12, marginHorizontal: 0 },
   empty: { marginHorizontal: 16, marginTop: 24 },
   rows: { paddingHorizontal: 16 },
   shimmer: { marginTop: 16 },
