@@ -66,6 +66,10 @@ const basketCount = (page: Page) =>
       ).yumbaraStore.getState().cart.count,
   );
 
+type Store = { yumbaraStore: { getState: () => { payment: { payment: string | null } } } };
+const result = (page: Page) => page.getByTestId('payment-result').filter({ visible: true });
+const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
 const focusedRoute = (page: Page) =>
   page.evaluate(() =>
     (globalThis as unknown as { yumbaraRoute: () => { name: string; params?: unknown } }).yumbaraRoute(),
@@ -129,13 +133,41 @@ test('the wallet shows the balance and its rows, and buys the card swiped to', a
   await shot(page, 'wallet-chooser-second-card');
   await button(page, 'Pay Now').click();
   await expect.poll(() => count('mobile/wallets/buy_card/22')).toBe(1);
-  await expect.poll(async () => (await focusedRoute(page))?.name).toBe('PaymentProcess');
+  await expect(paymentFrame(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
   expect((await focusedRoute(page))?.params).toEqual({
     id: expect.stringMatching(/^\d+$/),
     redirect: 'Wallet',
   });
-  expect(await basketCount(page)).toBe(1);
   await shot(page, 'wallet-payment-page');
+
+  await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(result(page).getByText('Payment Success', { exact: true })).toBeVisible();
+  await expect(visible(page, "Thank you, we've received your payment!")).toBeVisible();
+  await expect(balance(page, '350.00')).toBeVisible();
+  await expect(visible(page, 'Received')).toHaveCount(2);
+  expect(await basketCount(page)).toBe(1);
+  await shot(page, 'wallet-payment-success');
+  await settled(button(page, 'Done'));
+  await button(page, 'Done').click();
+  await expect(visible(page, 'Payment Success')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as Store).yumbaraStore.getState().payment.payment))
+    .toBeNull();
+
+  // the next top-up starts at the cards again, and a declined payment leaves the wallet as it was
+  await openChooser(page);
+  await expect(page.getByLabel('Wallet card 1 of 3')).toBeVisible();
+  await button(page, 'Pay Now').click();
+  await expect(paymentFrame(page).getByRole('button', { name: 'Decline' })).toBeVisible();
+  const walletLoads = await count('mobile/customer/wallet');
+  await paymentFrame(page).getByRole('button', { name: 'Decline' }).click();
+  await expect(result(page).getByText('Payment Failed', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('flash-host')).toContainText('Payment Failed');
+  await expect(visible(page, "We're sorry, but your payment didn't go through!")).toBeVisible();
+  await expect(balance(page, '350.00')).toBeVisible();
+  await shot(page, 'wallet-payment-failed');
+  expect(await count('mobile/customer/wallet')).toBe(walletLoads);
+  expect(await basketCount(page)).toBe(1);
   expect(problems.consoleErrors).toEqual([]);
 });
 

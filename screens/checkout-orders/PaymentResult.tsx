@@ -9,7 +9,7 @@ export type PaymentResultProps = { payment: PaymentOutcome; onPress: () => void 
 export function PaymentResult({ payment, onPress }: PaymentResultProps) {
   const success = payment === 'success';
   return (
-    <View style={styles.result}>
+    <View testID="payment-result" style={styles.result}>
       <View style={[styles.disc, { backgroundColor: success ? '#fff2c1' : '#ff9ea0' }]}>
         <Icon
           name={success ? 'check' : 'times'}
