@@ -21,6 +21,7 @@ export default {
     'core/realtime/*.ts',
     'screens/**/*Rules.ts',
     '!**/*.test.ts',
+    '!**/*ForTests.ts',
   ],
   ignorePatterns: ['dist', 'test-results', 'playwright-report', 'bench-results', 'reports', 'e2e'],
   reporters: ['clear-text', 'progress', 'html', 'json'],

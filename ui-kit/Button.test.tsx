@@ -14,13 +14,9 @@ import { Icon } from './Icon';
 import { loadIconFonts } from './iconFontsForTests';
 import { PlatformButton } from './PlatformButton';
 import type { PlatformLook } from './platformLook';
+import { drawAs } from './platformLookForTests';
 
-let mockLook: PlatformLook = 'ios';
-jest.mock('./platformLook', () => ({
-  get platformLook() {
-    return mockLook;
-  },
-}));
+jest.mock('./platformLook', () => jest.requireActual('./platformLookForTests').switchableLook);
 
 const press = jest.fn();
 
@@ -58,7 +54,7 @@ const label = { fontSize: 17, fontFamily: 'Roboto-Medium', color: '#000' };
 // The label is the platform's own text with the kit's entries, so it is the same on both phones.
 describe.each<PlatformLook>(['android', 'ios'])('button looks on %s', (platform) => {
   beforeEach(() => {
-    mockLook = platform;
+    drawAs(platform);
   });
 
   test.each<[string, ButtonProps, ViewStyle, TextStyle]>([

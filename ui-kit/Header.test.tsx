@@ -7,15 +7,11 @@ import { BackImageButton } from './BackImageButton';
 import { Header } from './Header';
 import { loadIconFonts } from './iconFontsForTests';
 import type { PlatformLook } from './platformLook';
+import { drawAs } from './platformLookForTests';
 import { Row } from './Row';
 import { ScreenLayout } from './ScreenLayout';
 
-let mockLook: PlatformLook = 'ios';
-jest.mock('./platformLook', () => ({
-  get platformLook() {
-    return mockLook;
-  },
-}));
+jest.mock('./platformLook', () => jest.requireActual('./platformLookForTests').switchableLook);
 
 beforeAll(loadIconFonts);
 
@@ -102,7 +98,7 @@ test.each<[PlatformLook, number]>([
   ['android', 20],
   ['ios', 33],
 ])('the top inset on %s is %i', (look, inset) => {
-  mockLook = look;
+  drawAs(look);
   inScreen({});
   expect(barStyle().paddingTop).toBe(inset);
 });

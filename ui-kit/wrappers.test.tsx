@@ -15,18 +15,14 @@ import { Colors } from '../core/colors';
 import { Input } from './Input';
 import { KeyboardView } from './KeyboardView';
 import type { PlatformLook } from './platformLook';
+import { drawAs } from './platformLookForTests';
 import { Row } from './Row';
 import { Hr, Line } from './separators';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 import { TouchableText } from './TouchableText';
 
-let mockLook: PlatformLook = 'ios';
-jest.mock('./platformLook', () => ({
-  get platformLook() {
-    return mockLook;
-  },
-}));
+jest.mock('./platformLook', () => jest.requireActual('./platformLookForTests').switchableLook);
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -133,7 +129,7 @@ test('Hr is a hairline with space below; a zero margin makes it a Line', () => {
 
 describe.each<PlatformLook>(['android', 'ios'])('platform pieces on %s', (platform) => {
   beforeEach(() => {
-    mockLook = platform;
+    drawAs(platform);
   });
 
   test('KeyboardView makes room for the keyboard on iOS only', () => {

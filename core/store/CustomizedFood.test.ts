@@ -1,30 +1,16 @@
 import { CustomizedFood, cartLineOf, isZeroValue, type CartLine } from './CustomizedFood';
-import type { FoodOption, FoodProvider, FoodRecord } from './records';
+import { foodRecord, seagull as provider } from './basketForTests';
+import type { FoodOption, FoodRecord } from './records';
 
-const provider: FoodProvider = {
-  id: 3,
-  name: 'Seagull Café',
-  estimated_delivery_time: 30,
-  delivery_charge: 25,
-  food_provider_delivery_locations: [{ location_id: 2, crossborder_charge: 10 }],
-};
-
-function food(fields: Partial<FoodRecord> = {}): FoodRecord {
-  return {
-    id: 11,
-    name: 'Tuna curry',
+const food = (fields: Partial<FoodRecord> = {}): FoodRecord =>
+  foodRecord({
     description: 'Mild curry with rice',
     price: 50,
     sale_price: 0,
-    food_provider_id: 3,
-    food_provider: provider,
-    food_options: [],
     preparation_time: 20,
     attachable: { id: 5 },
-    is_available: 1,
     ...fields,
-  };
-}
+  });
 
 function group(id: number, fields: Partial<FoodOption> = {}): FoodOption {
   return {

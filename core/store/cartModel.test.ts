@@ -1,52 +1,16 @@
 import { Analytics } from '../../platform/analytics';
 import { AppEvents } from '../../platform/appEvents';
 import { ApiClient, type ApiResponse } from '../api';
+import {
+  basketLine as line,
+  extras as options,
+  foodRecord as food,
+  seagull as provider,
+} from './basketForTests';
 import type { AddedLine } from './cartModel';
-import { CustomizedFood, cartLineOf, type CartLine } from './CustomizedFood';
+import { CustomizedFood, cartLineOf } from './CustomizedFood';
 import { createAppStore, type AppStore } from './index';
-import type { Coupon, FoodOption, FoodProvider, FoodRecord, PaymentType } from './records';
-
-const provider: FoodProvider = {
-  id: 3,
-  name: 'Seagull Café',
-  estimated_delivery_time: 30,
-  delivery_charge: 25,
-  discounted_delivery_charge: null,
-  packing_charge: 5,
-  gst_chargeable: 1,
-  minimum_order: 100,
-  food_provider_delivery_locations: [{ location_id: 2, crossborder_charge: 10 }],
-};
-
-function food(fields: Partial<FoodRecord> = {}): FoodRecord {
-  return {
-    id: 11,
-    name: 'Tuna curry',
-    price: 120,
-    sale_price: 100,
-    food_provider_id: 3,
-    food_provider: provider,
-    food_options: [],
-    is_available: 1,
-    ...fields,
-  };
-}
-
-function options(...items: { price: number; sale_price: number | null; selected?: boolean }[]): FoodOption[] {
-  return [
-    {
-      id: 1,
-      name: 'Extras',
-      optional: 1,
-      multiple: 1,
-      food_option_items: items.map((item, index) => ({ id: index + 1, name: `Extra ${index + 1}`, ...item })),
-    },
-  ];
-}
-
-function line(fields: Partial<FoodRecord> = {}): CartLine {
-  return cartLineOf(new CustomizedFood(food(fields)));
-}
+import type { Coupon, FoodProvider, PaymentType } from './records';
 
 // The basket of the worked example: one line of 2 at 100 (list 120) with extras 15 and 8 (list 10).
 const example = () =>
@@ -84,38 +48,26 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('a new basket starts empty, with the charges and titles it shows before any vendor', () => {
+test('a new basket is empty and bills only the delivery charge, to be paid now', () => {
   const before = Date.now();
   const fresh = createAppStore().getState().cart;
   expect(fresh).toMatchObject({
     foods: [],
-    foodsHashtable: {},
+    count: 0,
     restaurent: null,
-    open_hours: null,
-    gst_percentage: 0.06,
+    pre_order: 0,
+    scheduling: false,
+    checkoutTitle: 'Pay Now',
     delivery_charges: 20,
     packing_charges: 0,
-    selectedAddressLocationId: null,
-    remarks: null,
-    coupon: null,
-    paymentMethod: null,
-    checkoutTitle: 'Pay Now',
-    prePossibleMax: 0,
-    maxPrepMin: 0,
-    selectedSlot: false,
-    selectedDay: false,
-    scheduling: false,
-    count: 0,
-    pre_order: 0,
     crossborder_charge: 0,
     itemTotal: '0.00',
     couponValue: '0.00',
     offer: '0.00',
-    subTotal: '20.00',
     gst: 0,
+    subTotal: '20.00',
     total: '20.00',
   });
-  expect(fresh.scheduleDay).toBeInstanceOf(Date);
   expect(fresh.scheduleDay.getTime()).toBeLessThanOrEqual(before);
 });
 

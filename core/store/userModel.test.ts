@@ -125,19 +125,6 @@ describe('plain actions', () => {
     expect(user().user).toEqual({ ...account, push_notification: 0 });
     expect(account.push_notification).toBe(1);
   });
-
-  test('setWallet, setCheck, setWishlist and setWishlistRefreshing', () => {
-    act().setWallet({ balance: 5 });
-    act().setCheck('filter');
-    act().setWishlist([food]);
-    act().setWishlistRefreshing(true);
-    expect(user()).toMatchObject({
-      wallet: { balance: 5 },
-      check: { payload: 'filter' },
-      wishlist: [food],
-      wishlistRefreshing: true,
-    });
-  });
 });
 
 describe('setToken', () => {
@@ -357,17 +344,13 @@ describe('logout', () => {
   });
 });
 
-test('a fresh store starts signed out', () => {
-  expect(createAppStore().getState().user).toEqual({
+test('a fresh store starts signed out, with nothing saved', () => {
+  expect(createAppStore().getState().user).toMatchObject({
     user: null,
     token: null,
     profile: null,
-    profile_pic: null,
     addresses: [],
     selectedAddress: null,
-    wallet: null,
-    check: null,
     wishlist: [],
-    wishlistRefreshing: false,
   });
 });

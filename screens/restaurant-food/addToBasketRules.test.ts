@@ -1,4 +1,5 @@
 import { CustomizedFood, cartLineOf, type CartLine } from '../../core/store/CustomizedFood';
+import { foodRecord } from '../../core/store/basketForTests';
 import type { FoodOption, FoodProvider, FoodRecord } from '../../core/store/records';
 import {
   AddTexts,
@@ -30,24 +31,10 @@ const side: FoodOption = {
   ],
 };
 
-function food(fields: Partial<FoodRecord> = {}): FoodRecord {
-  const provider = fields.food_provider ?? grill;
-  return {
-    id: 11,
-    name: 'Wrap',
-    price: 45,
-    food_provider_id: provider.id,
-    food_provider: provider,
-    food_options: [],
-    pre_order: 0,
-    is_available: 1,
-    ...fields,
-  };
-}
+const food = (fields: Partial<FoodRecord> = {}): FoodRecord =>
+  foodRecord({ name: 'Wrap', price: 45, sale_price: null, pre_order: 0, food_provider: grill, ...fields });
 
-function line(fields: Partial<FoodRecord> = {}): CartLine {
-  return cartLineOf(new CustomizedFood(food(fields)));
-}
+const line = (fields: Partial<FoodRecord> = {}): CartLine => cartLineOf(new CustomizedFood(food(fields)));
 
 function basket(...foods: CartLine[]): BasketView {
   return {
