@@ -14,6 +14,8 @@ import type { Address, UserAccount } from './store/records';
 
 const home: Address = { id: 101, location_id: 1 };
 const work: Address = { id: 102, location_id: 2 };
+// no blank may stand for an id that reads as the number 0
+const zero: Address = { id: 0, location_id: 3 };
 
 function account(addresses: Address[] = [home, work]): UserAccount {
   return { id: 1, token: 'renewed-token', customer: { id: 11, addresses } };
@@ -195,6 +197,23 @@ describe('where start-up goes', () => {
     run.controller.animationFinished();
     expect(run.navigations()).toEqual(['navigate App']);
     expect(run.done).toContain('setSelectedAddressLocationId 2');
+    // the screen has gone with the hold still running: its end plays nothing
+    run.controller.stop();
+    const before = run.done.length;
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.done.slice(before)).toEqual([]);
+  });
+
+  test('the hold starts with the route, not with the end of the notice request', async () => {
+    const run = boot({ answers: [] });
+    run.start();
+    run.noticeEnds();
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    run.answerLate(accepted());
+    await jest.advanceTimersByTimeAsync(HOLD_MS - 1);
+    expect(run.navigations()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(run.navigations()).toEqual(['navigate App']);
   });
 
   test('a refused sign-in logs out, also behind a notice', async () => {
@@ -264,12 +283,14 @@ describe('the poor-connection alert', () => {
     expect(run.navigations()).toEqual(['navigate App']);
   });
 
-  test('after "Cancel" a later end of the animation asks again', async () => {
+  test('after "Cancel" the end of the hold asks nothing, a later end of the animation asks again', async () => {
     const run = boot({ answers: [new Error('Network request failed')] });
     run.start();
     run.noticeEnds();
     await settle();
     run.press(run.alerts[0], 'Cancel');
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.alerts).toHaveLength(1);
     run.controller.animationFinished();
     await settle();
     expect(run.alerts).toHaveLength(2);
@@ -291,6 +312,19 @@ describe('the poor-connection alert', () => {
     run.press(run.alerts[0], 'Try again');
     expect(run.env.refresh).toHaveBeenCalledTimes(1);
     expect(run.navigations()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(run.navigations()).toEqual(['navigate App']);
+  });
+
+  test('an answer that comes while the alert reads the stored sign-in leaves no alert', async () => {
+    const run = boot({ answers: [] });
+    run.start();
+    run.noticeEnds();
+    await settle();
+    run.controller.animationFinished();
+    run.answerLate(accepted());
+    await settle();
+    expect(run.alerts).toEqual([]);
     await jest.advanceTimersByTimeAsync(HOLD_MS);
     expect(run.navigations()).toEqual(['navigate App']);
   });
@@ -388,8 +422,9 @@ describe('refreshOutcome', () => {
   const outcome = (answer: Reply) => refreshOutcome(answer, 'stored-token');
 
   test.each<[string, Reply, 'signedIn' | 'refused' | 'failed']>([
-    ['401', reply(401, { success: false, message: 'Unauthenticated.' }), 'refused'],
+    ['401 whatever it says', reply(401, { success: true }), 'refused'],
     ['403 whatever it says', reply(403, { success: true }), 'refused'],
+    ['400 with success false', reply(400, { success: false }), 'refused'],
     ['another 4xx with success false', reply(422, { success: false, errors: ['expired'] }), 'refused'],
     ['a 4xx with success true', reply(404, { success: true, data: account() }), 'failed'],
     ['500 with success false', reply(500, { success: false, message: 'Down for maintenance' }), 'failed'],
@@ -402,6 +437,10 @@ describe('refreshOutcome', () => {
     ['200 with an account', accepted(), 'signedIn'],
   ])('%s: %s', (_case, answer, kind) => {
     expect(outcome(answer).kind).toBe(kind);
+  });
+
+  test('an account without a token is no sign-in when no token is stored either', () => {
+    expect(refreshOutcome(accepted({ id: 1, customer: { id: 11 } }), '').kind).toBe('failed');
   });
 
   test.each([
@@ -429,6 +468,6 @@ describe('chooseAddress', () => {
     ['null', null],
     ['', null],
   ])('stored %p picks %p', (storedId, address) => {
-    expect(chooseAddress([home, work], storedId)).toBe(address);
+    expect(chooseAddress([zero, home, work], storedId)).toBe(address);
   });
 });
