@@ -303,11 +303,14 @@ describe('lines', () => {
   });
 
   test('lead times: only a line that carries a preparation time raises maxPrepMin', async () => {
-    await fill(provider, line());
+    // the service sends a notice time with foods for now too; it counts for nothing there
+    await fill(provider, line({ pre_order_min_time: 24 }));
     expect(cart().maxPrepMin).toBe(0);
     expect(cart().pre_order).toBe(false);
     store.getActions().cart.addFood({ ...line({ id: 12 }), preparation_time: 15 });
     expect(cart().maxPrepMin).toBe(45);
+    store.getActions().cart.removeFromCart({ cartIndex: 1 });
+    expect(cart().prePossibleMax).toBe(0);
   });
 
   test('an edit replaces the line in place and leaves positions and lead times alone', async () => {
