@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   boxText: { marginTop: 8 },
+  slipArea: { overflow: 'hidden' },
+  leaving: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
   slipRow: { alignItems: 'center', marginBottom: 16 },
   thumbnail: { width: 50, height: 30, borderRadius: 4 },
   round: {
@@ -210,50 +212,64 @@ export function BankTransferSheet({
             </Row>
           </Row>
         ) : null}
-        <AnimatedMount isMounted={!slip} animations={[...slideIn]} duration={SLIDE_MS}>
-          <Touchable
-            onPress={() => void chooseSlip()}
-            disabled={picking || slip !== null}
-            accessibilityRole="button"
-            testID="slip-box"
-            style={styles.box}
+        {/* the part on its way out is laid over the one coming in, within its bounds, so the sheet
+            takes the new part's height at once */}
+        <View style={styles.slipArea}>
+          <AnimatedMount
+            isMounted={!slip}
+            animations={[...slideIn]}
+            duration={SLIDE_MS}
+            style={slip ? styles.leaving : null}
           >
-            <Icon name="cloud-upload-alt" size={28} color={Colors.gray2} />
-            <Text H6 center style={styles.boxText}>
-              {'Tap this space to '}
-              <Text H6 style={styles.link}>
-                {' upload'}
+            <Touchable
+              onPress={() => void chooseSlip()}
+              disabled={picking || slip !== null}
+              accessibilityRole="button"
+              testID="slip-box"
+              style={styles.box}
+            >
+              <Icon name="cloud-upload-alt" size={28} color={Colors.gray2} />
+              <Text H6 center style={styles.boxText}>
+                {'Tap this space to '}
+                <Text H6 style={styles.link}>
+                  {' upload'}
+                </Text>
+                {' your slip'}
               </Text>
-              {' your slip'}
-            </Text>
-            {picking ? <ActivityIndicator size="small" color={Colors.primary} /> : null}
-          </Touchable>
-        </AnimatedMount>
-        <AnimatedMount isMounted={slip} animations={[...slideIn]} duration={SLIDE_MS}>
-          {shownSlip ? (
-            <Row between style={styles.slipRow}>
-              <Touchable
-                onPress={() => setPreview(true)}
-                accessibilityLabel="Transfer slip"
-                testID="slip-thumbnail"
-              >
-                <Img
-                  source={{ uri: shownSlip.uri }}
-                  onLoad={() => setPicking(false)}
-                  style={styles.thumbnail}
-                />
-              </Touchable>
-              <Touchable
-                onPress={() => setSlip(null)}
-                accessibilityRole="button"
-                accessibilityLabel="Remove slip"
-                style={styles.round}
-              >
-                <Icon name="times" size={14} color="#000" />
-              </Touchable>
-            </Row>
-          ) : null}
-        </AnimatedMount>
+              {picking ? <ActivityIndicator size="small" color={Colors.primary} /> : null}
+            </Touchable>
+          </AnimatedMount>
+          <AnimatedMount
+            isMounted={slip}
+            animations={[...slideIn]}
+            duration={SLIDE_MS}
+            style={slip ? null : styles.leaving}
+          >
+            {shownSlip ? (
+              <Row between style={styles.slipRow}>
+                <Touchable
+                  onPress={() => setPreview(true)}
+                  accessibilityLabel="Transfer slip"
+                  testID="slip-thumbnail"
+                >
+                  <Img
+                    source={{ uri: shownSlip.uri }}
+                    onLoad={() => setPicking(false)}
+                    style={styles.thumbnail}
+                  />
+                </Touchable>
+                <Touchable
+                  onPress={() => setSlip(null)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove slip"
+                  style={styles.round}
+                >
+                  <Icon name="times" size={14} color="#000" />
+                </Touchable>
+              </Row>
+            ) : null}
+          </AnimatedMount>
+        </View>
         <Button
           block
           title={actionText}
