@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import {
   allowedOrigins,
   isAllowedPage,
@@ -88,66 +85,104 @@ test.each([
   expect(relayedLink(text, settings)).toEqual(effect);
 });
 
+// Just enough of a page for the script: elements found by their classes, clicks, and the bridge.
+class FakeElement {
+  private listeners: (() => void)[] = [];
+  constructor(
+    readonly classes: string,
+    private readonly href?: string,
+  ) {}
+  getAttribute(name: string) {
+    return name === 'href' ? (this.href ?? null) : null;
+  }
+  addEventListener(_type: string, listener: () => void) {
+    this.listeners.push(listener);
+  }
+  click() {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function fakePage(origin: string, elements: FakeElement[]) {
+  const posted: string[] = [];
+  const document = {
+    getElementsByClassName: (wanted: string) =>
+      elements.filter((element) =>
+        wanted.split(' ').every((name) => element.classes.split(' ').includes(name)),
+      ),
+  };
+  const window = {
+    location: { origin },
+    ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+  };
+  const run = (origins: string[]) =>
+    new Function('window', 'document', 'setInterval', `return eval(${JSON.stringify(pageScript(origins))})`)(
+      window,
+      document,
+      setInterval,
+    ) as unknown;
+  return { posted, run, add: (element: FakeElement) => elements.push(element) };
+}
+
 describe('the page script', () => {
-  const origin = window.location.origin;
-  let posted: string[];
+  const origin = 'https://pay.bml.mv';
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    posted = [];
-    (window as unknown as { ReactNativeWebView: object }).ReactNativeWebView = {
-      postMessage: (text: string) => posted.push(text),
-    };
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  function run(html: string, origins = [origin]): unknown {
-    document.body.innerHTML = html;
-    return window.eval(pageScript(origins));
-  }
-
-  function click(className: string) {
-    (document.getElementsByClassName(className)[0] as HTMLElement).click();
-  }
 
   test.each([
     ['the first layout', 'sc-pZCuu ddJxoK', 'sc-qPjXN esYEYg'],
     ['the second layout', 'sc-qOjXG eoKzXk', 'sc-pZQux hpbBav'],
-  ])('on %s a click sends the link every second while it is there', (_, trigger, link) => {
-    expect(run(`<div class="${trigger} more">QR</div>`)).toBe(true);
-    click(trigger.split(' ')[0]!);
+  ])('on %s a click sends the link every second while it is there', (_, triggerClasses, linkClasses) => {
+    const trigger = new FakeElement(`${triggerClasses} more`);
+    const page = fakePage(origin, [trigger]);
+    expect(page.run([origin])).toBe(true);
+    trigger.click();
     jest.advanceTimersByTime(1000);
-    expect(posted).toEqual([]);
-    document.body.insertAdjacentHTML('beforeend', `<a class="${link}" href="bml://pay/5">app</a>`);
+    expect(page.posted).toEqual([]);
+    page.add(new FakeElement(linkClasses, 'bml://pay/5'));
     jest.advanceTimersByTime(2000);
-    expect(posted).toEqual(['"bml://pay/5"', '"bml://pay/5"']);
+    expect(page.posted).toEqual(['"bml://pay/5"', '"bml://pay/5"']);
   });
 
   test('a link without href sends null, and an element with one of the classes only is no trigger', () => {
-    run(
-      '<div class="sc-pZCuu">half</div><div class="sc-pZCuu ddJxoK">QR</div><a class="sc-qPjXN esYEYg">app</a>',
-    );
-    click('sc-pZCuu');
+    const half = new FakeElement('sc-pZCuu');
+    const trigger = new FakeElement('sc-pZCuu ddJxoK');
+    const page = fakePage(origin, [half, trigger, new FakeElement('sc-qPjXN esYEYg')]);
+    page.run([origin]);
+    half.click();
     jest.advanceTimersByTime(1000);
-    expect(posted).toEqual([]);
-    click('ddJxoK');
+    expect(page.posted).toEqual([]);
+    trigger.click();
     jest.advanceTimersByTime(1000);
-    expect(posted).toEqual(['null']);
+    expect(page.posted).toEqual(['null']);
+  });
+
+  test('each further click starts one more timer', () => {
+    const trigger = new FakeElement('sc-pZCuu ddJxoK');
+    const page = fakePage(origin, [trigger, new FakeElement('sc-qPjXN esYEYg', 'bml://pay/5')]);
+    page.run([origin]);
+    trigger.click();
+    trigger.click();
+    jest.advanceTimersByTime(1000);
+    expect(page.posted).toHaveLength(2);
   });
 
   test('a missing first trigger does not stop the second', () => {
-    run('<div class="sc-qOjXG eoKzXk">QR</div><a class="sc-pZQux hpbBav" href="bml://pay/6">app</a>');
-    click('eoKzXk');
+    const trigger = new FakeElement('sc-qOjXG eoKzXk');
+    const page = fakePage(origin, [trigger, new FakeElement('sc-pZQux hpbBav', 'bml://pay/6')]);
+    page.run([origin]);
+    trigger.click();
     jest.advanceTimersByTime(1000);
-    expect(posted).toEqual(['"bml://pay/6"']);
+    expect(page.posted).toEqual(['"bml://pay/6"']);
   });
 
   test('on a page of another origin it does nothing', () => {
-    run('<div class="sc-pZCuu ddJxoK">QR</div><a class="sc-qPjXN esYEYg" href="bml://pay/5">app</a>', [
-      'https://pay.bml.mv',
-    ]);
-    click('ddJxoK');
+    const trigger = new FakeElement('sc-pZCuu ddJxoK');
+    const page = fakePage('https://evil.mv', [trigger, new FakeElement('sc-qPjXN esYEYg', 'bml://pay/5')]);
+    expect(page.run([origin])).toBe(true);
+    trigger.click();
     jest.advanceTimersByTime(3000);
-    expect(posted).toEqual([]);
+    expect(page.posted).toEqual([]);
   });
 });
