@@ -65,7 +65,23 @@ describe('addresses, methods and bodies', () => {
       undefined,
     ],
     ['post sends the body as JSON', () => client.post('updateMe', { a: 1 }), 'POST', 'updateMe', '{"a":1}'],
+    [
+      'postWithStatus sends the body as JSON',
+      () => client.postWithStatus('refresh', { a: 1 }),
+      'POST',
+      'refresh',
+      '{"a":1}',
+    ],
+    [
+      'postWithStatus without a body sends none',
+      () => client.postWithStatus('refresh'),
+      'POST',
+      'refresh',
+      undefined,
+    ],
     ['put without a body sends false', () => client.put('my/thing'), 'PUT', 'my/thing', 'false'],
+    ['put with a body without an id', () => client.put('my/thing', { n: 1 }), 'PUT', 'my/thing', '{"n":1}'],
+    ['put with a null id', () => client.put('my/x/', { id: null }), 'PUT', 'my/x/', '{"id":null}'],
     [
       'put joins the body id without a separator',
       () => client.put('my/address/', { id: 7, name: 'Home' }),
@@ -143,9 +159,23 @@ describe('headers', () => {
 });
 
 describe('answers and failures', () => {
-  test('a refusal with HTTP 500 completes like a 200', async () => {
+  test('a refusal with HTTP 500 completes like a 200; postWithStatus also gives the status', async () => {
     global.fetch = answering('{"success":false,"message":"Nope"}', 500);
     await expect(client.post('x', {})).resolves.toEqual({ success: false, message: 'Nope' });
+    await expect(client.postWithStatus('x', {})).resolves.toEqual({
+      status: 500,
+      answer: { success: false, message: 'Nope' },
+    });
+  });
+
+  test('an answered request leaves no time-out running', async () => {
+    jest.useFakeTimers();
+    try {
+      await client.list('x');
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a body that is not JSON fails with the parser error', async () => {
