@@ -10,6 +10,6 @@ module.exports = {
   // the mutation run's sandboxes hold a copy of the whole app
   modulePathIgnorePatterns: ['<rootDir>/reports/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|easy-peasy|pusher-js|@lottiefiles/.*|lottie-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|easy-peasy|pusher-js|@lottiefiles/.*|lottie-react-native|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
   ],
 };

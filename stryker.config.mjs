@@ -40,6 +40,7 @@ export default {
     'core/noticeCountdown.ts',
     'core/realtime/*.ts',
     'screens/**/*Rules.ts',
+    'screens/home/storyHtml.ts',
     '!**/*.test.ts',
     '!**/*ForTests.ts',
   ],

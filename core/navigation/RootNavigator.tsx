@@ -58,6 +58,7 @@ import type {
   WishlistParamList,
 } from './routeParams';
 import { ScreenPropsContext, type ScreenProps } from './screenProps';
+import { sharedNavOptions } from './sharedNavOptions';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 // Route names and their order are those of routeTree.ts.
@@ -68,6 +69,9 @@ const tabStackWithoutHeaders: StackNavigationOptions = { ...tabStack, headerShow
 // A browser's stack card grows with its content and lets the document scroll; a screen that
 // scrolls by itself (and drives its header from that scroll) needs the card held to the window.
 const ownScroll: StackNavigationOptions = { cardStyle: { backgroundColor: '#fff', flex: 1 } };
+
+// The home-cook screens scroll by themselves under a bar that stays put.
+const sharedScreen = (): StackNavigationOptions => ({ ...ownScroll, ...sharedNavOptions() });
 
 const Root = createSwitchNavigator<RootParamList>();
 const Login = createStackNavigator<LoginParamList>();
@@ -121,8 +125,8 @@ function HomeSharedStack() {
   return (
     <HomeShared.Navigator initialRouteName="Home" screenOptions={tabStackWithoutHeaders}>
       <HomeShared.Screen name="Home" component={HomeScreen} />
-      <HomeShared.Screen name="HomeCook" component={HomeCookScreen} />
-      <HomeShared.Screen name="HomeCookStory" component={HomeCookStoryScreen} />
+      <HomeShared.Screen name="HomeCook" component={HomeCookScreen} options={sharedScreen} />
+      <HomeShared.Screen name="HomeCookStory" component={HomeCookStoryScreen} options={sharedScreen} />
     </HomeShared.Navigator>
   );
 }

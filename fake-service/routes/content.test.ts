@@ -33,6 +33,14 @@ describe('ads', () => {
     expect(data.data.find((ad) => ad.link?.includes('Article'))?.article).toBeDefined();
   });
 
+  test('a story carries its own picture at the address the service answers on', async () => {
+    const { data } = await fake.client.get<Ad>('mobile/articles', 16);
+    const pictures = data.article?.description?.match(/<img src="[^"]+"/g) ?? [];
+    expect(pictures).toEqual([`<img src="${fake.service.url}api/attachables/17/download"`]);
+    const response = await send(`${fake.service.url}api/attachables/17/download`);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   test.each([
     ['2', 'block'],
     ['8', 'plain'],

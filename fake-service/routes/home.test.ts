@@ -80,8 +80,8 @@ describe('lists beside the feed', () => {
   });
 
   test.each([
-    [1, [4, 3], [3], [2]],
-    [2, [2, 0], [], [1]],
+    [1, [4, 3], [3, 44, 45, 46, 47], [2]],
+    [2, [2, 0], [48], [1]],
   ])(
     'zone %i has its own food types, cuisines and home cooks',
     async (zone, typeCounts, cooks, cuisineTop) => {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok, refusal } from '../auth';
 import { readFixture, type FakeState, type Json, type NoticeKind } from '../state';
 import type { ApiRoutes } from './context';
+import { withServiceAddress } from './serviceAddress';
 
 const digits = /^\d+$/;
 const noticeKinds: readonly NoticeKind[] = ['picture', 'animation', 'none'];
@@ -30,7 +31,7 @@ export const startupRoutes: ApiRoutes = (api, { state }) => {
   api.get<{ Params: { id: string } }>('/mobile/articles/:id', async (request, reply) => {
     const article = digits.test(request.params.id) ? articles[request.params.id] : undefined;
     if (!article) return reply.code(404).send(refusal('Article not found'));
-    return ok(article);
+    return ok(withServiceAddress(article, request));
   });
 
   // Slot 6 is the start-up notice, switched by the tests; it takes precedence over the other

@@ -13,6 +13,7 @@ import { NotificationCard } from './ads/NotificationCard';
 import { PromoCard } from './ads/PromoCard';
 import { CategoryStrip } from './CategoryStrip';
 import { FoodSection, FoodSectionTop } from './FoodSection';
+import { HomeCookBanner } from './HomeCookBanner';
 import { searchBarTopMargin, visibleSections, type HomeFeedFacts, type HomeSection } from './homeRules';
 import { RestaurantSection } from './RestaurantSection';
 
@@ -63,10 +64,6 @@ function SeeMoreRestaurants() {
   );
 }
 
-// Rows whose sections are built with their own screens draw nothing until then; each takes the
-// inputs the feed hands to its row.
-const notBuiltYet = (_inputs: HomeFeedInputs): ReactNode => null;
-
 const sectionViews: Record<HomeSection, (inputs: HomeFeedInputs) => ReactNode> = {
   deeplinks: () => <DeeplinkHandler />,
   searchBar: ({ withAddress }) => (
@@ -108,7 +105,7 @@ const sectionViews: Record<HomeSection, (inputs: HomeFeedInputs) => ReactNode> =
   cuisines: ({ featuredCuisines }) => (
     <CategoryStrip title="Cuisines" link="Category" type="cuisines" data={featuredCuisines ?? []} />
   ),
-  homeCooks: notBuiltYet,
+  homeCooks: ({ homeCooks }) => <HomeCookBanner data={homeCooks} />,
   bannerAd7: () => <BannerAd type={7} />,
   // the cards themselves are the feed list's windowed items
   popularFoods: ({ popularFoods }) => (
