@@ -132,6 +132,8 @@ describe('getError always gives text', () => {
       'Deep',
     ],
     ['errors without any text', { success: false, errors: { name: [0, ''], other: {} } }, DEFAULT],
+    ['a refusal with errors as one text', { success: false, errors: 'Closed' }, 'Closed'],
+    ['an error of null falls to errors', { success: false, error: null, errors: ['Closed'] }, 'Closed'],
   ])('%s', (_case, value, text) => {
     expect(getError(value)).toBe(text);
   });
@@ -152,6 +154,7 @@ describe('throwErrorMsg', () => {
     ['a body that is not JSON', new SyntaxError('Unexpected token <'), DEFAULT],
     ['any other message', { message: 'Something else' }, DEFAULT],
     ['no error at all', undefined, DEFAULT],
+    ['null', null, DEFAULT],
   ])('%s', (_case, error, message) => {
     throwErrorMsg(error);
     expect(lastFlash()).toMatchObject({ message, type: 'danger', position: 'bottom' });
@@ -206,9 +209,10 @@ describe('getOtp', () => {
 });
 
 describe('text and time helpers', () => {
-  test.each([
-    [0, 'January'],
-    [11, 'December'],
+  const months = 'January February March April May June July August September October November December';
+
+  test.each<[number, string | undefined]>([
+    ...months.split(' ').map((name, index): [number, string] => [index, name]),
     [12, undefined],
     [-1, undefined],
   ])('getMonthName(%p)', (index, name) => {

@@ -39,9 +39,9 @@ function firstText(value: unknown): string | null {
 }
 
 // The service words a refusal's field errors as a record of lists of texts ({"contact_number":
-// ["..."]}) or as a list of texts.
+// ["..."]}), as a list of texts or as one text.
 function firstErrorText(errors: unknown): string | null {
-  if (Array.isArray(errors)) return firstText(errors);
+  if (typeof errors === 'string' || Array.isArray(errors)) return firstText(errors);
   if (!errors || typeof errors !== 'object') return null;
   for (const field of Object.values(errors)) {
     const text = firstText(field);
