@@ -226,6 +226,16 @@ test('a refused page keeps the list quietly; a failed one says why; neither is a
   expect(rows()).toEqual([1]);
 });
 
+test('a further page without foods leaves nothing to measure: the next end asks the page after it', async () => {
+  show({ type: 'popularFoods' });
+  await requests[0]!.settle(page([1], 3));
+  endReached();
+  await requests[1]!.settle(page([], 3));
+  // the list's size has not changed, so it reports no new size before its next end
+  act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  expect(requests.map((request) => (request.sent as { page: number }).page)).toEqual([1, 2, 3]);
+});
+
 test('a new search shows only its own foods: answers of the earlier one that come late are dropped', async () => {
   const view = show({ type: 'filter', search: 'fish', filter: { offer: false, search: 'fish' } });
   await requests[0]!.settle(page([1, 2], 3));

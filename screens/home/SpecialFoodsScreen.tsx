@@ -93,8 +93,8 @@ export function SpecialFoodsScreen() {
           if (!applies()) return;
           const before = current.current.foods;
           update((state) => pageAnswered(state, type, page, answer));
-          // new rows: until the list has measured them, its end is not where it was
-          if (current.current.foods !== before) metrics.current.measured = false;
+          // more rows: until the list has measured them, its end is not where it was
+          if (current.current.foods.length > before.length) metrics.current.measured = false;
         })
         .catch((error: unknown) => {
           if (!applies()) return;
