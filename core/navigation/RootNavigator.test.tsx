@@ -188,6 +188,9 @@ describe('navigating by name', () => {
     go(() => navigateToLink('SpecialFoods', { type: 'cuisines', id: '4', title: 'Thai' }));
     expect(focusedPath()).toEqual(['App', 'Tab', 'Home', 'SpecialFoods']);
     expect(focusedRoutes().at(-1)?.params).toEqual({ type: 'cuisines', id: '4', title: 'Thai' });
+    // a second link to the page open replaces its params: no title of the first stays
+    go(() => navigateToLink('SpecialFoods', { type: 'foodTypes', id: '5' }));
+    expect(focusedRoutes().at(-1)?.params).toEqual({ type: 'foodTypes', id: '5' });
   });
 
   test('from a main-area route over the tabs, returns to the tabs', () => {
