@@ -169,10 +169,12 @@ describe('the bill', () => {
       sale_price: 0,
       food_options: options({ price: 10, sale_price: 8, selected: true }),
     });
-    await fill(provider, zeroSaleItem, onSaleItemOnly);
-    // (100 + 6) + (120 + 8); the list prices are (120 + 6) + (120 + 10)
-    expect(cart().itemTotal).toBe('234.00');
-    expect(cart().itemTotalNonSale).toBe('256.00');
+    // the service leaves sale_price out for a food that was never on sale
+    const neverOnSale = line({ id: 13, sale_price: undefined });
+    await fill(provider, zeroSaleItem, onSaleItemOnly, neverOnSale);
+    // (100 + 6) + (120 + 8) + 120; the list prices are (120 + 6) + (120 + 10) + 120
+    expect(cart().itemTotal).toBe('354.00');
+    expect(cart().itemTotalNonSale).toBe('376.00');
     expect(cart().offer).toBe('20.00');
   });
 });
