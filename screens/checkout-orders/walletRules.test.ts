@@ -4,6 +4,7 @@ import {
   indexAfterSwipe,
   purchaseTransactionId,
   resultStep,
+  transactionKey,
   transactionLabel,
   transactionsOf,
   walletOfAnswer,
@@ -42,6 +43,11 @@ test('transactions keep the service order; a missing list or a stray entry shows
   expect(transactionsOf({ balance: 1 })).toEqual([]);
 });
 
+test('rows are keyed by position and id, so a repeated id keeps its own row', () => {
+  const transaction = { id: 7, type: 'deposit', amount: 1 };
+  expect([0, 1].map((index) => transactionKey(index, transaction))).toEqual(['0#7', '1#7']);
+});
+
 test.each([
   [
     'the first page',
@@ -58,6 +64,9 @@ test.each([
   [{ id: 22 }, '22'],
   [{ id: '22' }, '22'],
   [{ id: '22/../orders' }, null],
+  [{ id: 'x22' }, null],
+  [{ id: 0 }, null],
+  [{ id: '0' }, null],
   [{ id: -1 }, null],
   [{ id: 2.5 }, null],
   [undefined, null],
@@ -81,6 +90,7 @@ test.each([
   ['a short drag left keeps the card', 0, -59, 3, 0],
   ['the last card stays in front', 2, -200, 3, 2],
   ['a drag right brings back the card before', 2, 60, 3, 1],
+  ['a short drag right keeps the card', 1, 59, 3, 1],
   ['the first card stays in front', 0, 200, 3, 0],
   ['an empty deck stays at its start', 0, -200, 0, 0],
 ])('%s', (_, index, dx, count, next) => {

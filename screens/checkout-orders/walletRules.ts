@@ -4,9 +4,10 @@ import type { PaymentOutcome } from '../../core/store/paymentModel';
 
 const DIGITS = /^\d+$/;
 
+// Ids start at 1: the API client leaves an id of 0 out of the path altogether.
 function digits(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  return typeof value === 'string' && DIGITS.test(value) ? value : null;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
+  return typeof value === 'string' && DIGITS.test(value) && Number(value) > 0 ? value : null;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
