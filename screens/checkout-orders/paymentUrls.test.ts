@@ -47,6 +47,15 @@ test('plain http is shown only on this machine', () => {
   expect(isAllowedPage('http://localhost:8290/bml/terms', local)).toBe(false);
 });
 
+test.each(['http://localhost:8290', 'http://[::1]:8290', 'http://127.0.0.1:80'])(
+  'every loopback name may serve in the clear: %s',
+  (origin) => {
+    const local = { baseUrl: `${origin}/`, bankHosts: [], bankQrUrl: `${origin}/qrpay/` };
+    expect(isAllowedPage(`${origin}/payment/5`, local)).toBe(true);
+    expect(pageOutcome(`${origin}/qrpay/5`, local)).toBe('qr');
+  },
+);
+
 test.each([
   ['https://yumbara.mv/payment_success', 'success'],
   ['https://yumbara.mv/payment_failed', 'failure'],
@@ -78,6 +87,7 @@ test.each([
   ['a number', '5', { kind: 'ignored' }],
   ['a relative link', '"/app/5"', { kind: 'ignored' }],
   ['javascript', '"javascript:alert(1)"', { kind: 'ignored' }],
+  ['the bank’s address behind another scheme', '"intent:https://pay.bml.mv/app/5"', { kind: 'ignored' }],
   ['a dialler link', '"tel:3001234"', { kind: 'ignored' }],
   ['another host', '"https://evil.mv/app/5"', { kind: 'ignored' }],
   ['the service itself, not the bank', '"https://yumbara.mv/app/5"', { kind: 'ignored' }],
