@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { basketLines, fillBasket } from './basketFill';
 import { baseUrl, expect, injectFault, shot, test } from './fixtures';
 
 // Wednesday, in the browser's own time zone: the service is open from 00:01 to 23:59. The clock runs
@@ -12,7 +13,6 @@ const SLIP_PNG = Buffer.from(
   'base64',
 );
 
-type FoodRecord = { id: number; price: number; sale_price: number | null; [field: string]: unknown };
 type HeldOrder = {
   id: number;
   order_no: number;
@@ -20,46 +20,6 @@ type HeldOrder = {
   payment_type: { id: number };
   transfer_slip?: { extension: string };
 };
-
-async function foodRecord(id: number): Promise<FoodRecord> {
-  const answer = await fetch(`${baseUrl()}api/mobile/foods/${id}`);
-  return ((await answer.json()) as { data: FoodRecord }).data;
-}
-
-// The basket as the add controls fill it, one portion of each food (as the checkout road does).
-async function fillBasket(page: Page, ...ids: number[]) {
-  const foods = await Promise.all(ids.map(foodRecord));
-  await page.evaluate((records) => {
-    type Actions = {
-      cart: { setRestaurent: (vendor: unknown) => void; addFood: (line: unknown) => void };
-    };
-    const store = (globalThis as unknown as { yumbaraStore: { getActions: () => Actions } }).yumbaraStore;
-    const cart = store.getActions().cart;
-    cart.setRestaurent(records[0]!.food_provider);
-    for (const record of records) {
-      const unit = record.sale_price ? record.sale_price : record.price;
-      const { preparation_time: _preparation, ...fields } = record;
-      cart.addFood({
-        ...fields,
-        qty: 1,
-        food_options: [],
-        calculate_price: unit,
-        option_item_amount: 0,
-        total: unit.toFixed(2),
-        valid_option: true,
-        valid_pre_order: !record.pre_order || Number(record.min_order) <= 1,
-      });
-    }
-  }, foods);
-}
-
-const basketLines = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as unknown as { yumbaraStore: { getState: () => { cart: { foods: unknown[] } } } }
-      ).yumbaraStore.getState().cart.foods.length,
-  );
 
 async function heldOrders(): Promise<HeldOrder[]> {
   return (await (await fetch(`${baseUrl()}__fake/orders`)).json()) as HeldOrder[];

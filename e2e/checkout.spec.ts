@@ -1,53 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { fillBasket } from './basketFill';
 import { baseUrl, expect, injectFault, resetService, shot, test } from './fixtures';
 
 // Wednesday, in the browser's own time zone: the service is open from 00:01 to 23:59. The clock runs
 // on from there: held still, the sheets' slide-in animations, timed by the clock, would never end.
 const WEDNESDAY_1410 = new Date(2027, 0, 6, 14, 10);
-
-type FoodRecord = {
-  id: number;
-  name: string;
-  price: number;
-  sale_price: number | null;
-  [field: string]: unknown;
-};
-
-async function foodRecord(id: number): Promise<FoodRecord> {
-  const answer = await fetch(`${baseUrl()}api/mobile/foods/${id}`);
-  return ((await answer.json()) as { data: FoodRecord }).data;
-}
-
-// What the add controls put in the basket for a food without options: the vendor with the first
-// food, then one line of one portion each. The restaurant page's menu rows carry no add control
-// yet, so the road starts at the filled basket.
-async function fillBasket(page: Page, ...ids: number[]) {
-  const foods = await Promise.all(ids.map(foodRecord));
-  await page.evaluate((records) => {
-    type Actions = {
-      cart: { setRestaurent: (vendor: unknown) => void; addFood: (line: unknown) => void };
-    };
-    const store = (globalThis as unknown as { yumbaraStore: { getActions: () => Actions } }).yumbaraStore;
-    const cart = store.getActions().cart;
-    cart.setRestaurent(records[0]!.food_provider);
-    for (const record of records) {
-      const unit = record.sale_price ? record.sale_price : record.price;
-      // a line carries no preparation time: the add controls copy only the fields of a line
-      const { preparation_time: _preparation, ...fields } = record;
-      cart.addFood({
-        ...fields,
-        qty: 1,
-        food_options: [],
-        calculate_price: unit,
-        option_item_amount: 0,
-        total: unit.toFixed(2),
-        valid_option: true,
-        valid_pre_order: !record.pre_order || Number(record.min_order) <= 1,
-      });
-    }
-  }, foods);
-}
 
 async function setSetting(key: string, value: string) {
   await fetch(`${baseUrl()}__fake/settings`, {

@@ -1,49 +1,12 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { basketLines, fillBasket } from './basketFill';
 import { baseUrl, clearFaults, expect, injectFault, resetService, shot, test } from './fixtures';
 
 // Wednesday afternoon, when the service takes orders; the clock runs on from there.
 const WEDNESDAY_1410 = new Date(2027, 0, 6, 14, 10);
 
-type FoodRecord = { id: number; price: number; sale_price: number | null; [field: string]: unknown };
 type Payment = { id: number; status: string; charges: number; purpose: { orderId?: number } };
-type Store = {
-  getState: () => { cart: { foods: unknown[] } };
-  getActions: () => { cart: { setRestaurent: (vendor: unknown) => void; addFood: (line: unknown) => void } };
-};
-
-async function foodRecord(id: number): Promise<FoodRecord> {
-  const answer = await fetch(`${baseUrl()}api/mobile/foods/${id}`);
-  return ((await answer.json()) as { data: FoodRecord }).data;
-}
-
-// The basket as the add controls leave it: the vendor, then one portion of each food.
-async function fillBasket(page: Page, ...ids: number[]) {
-  const foods = await Promise.all(ids.map(foodRecord));
-  await page.evaluate((records) => {
-    const cart = (globalThis as unknown as { yumbaraStore: Store }).yumbaraStore.getActions().cart;
-    cart.setRestaurent(records[0]!.food_provider);
-    for (const record of records) {
-      const unit = record.sale_price ? record.sale_price : record.price;
-      const { preparation_time: _preparation, ...fields } = record;
-      cart.addFood({
-        ...fields,
-        qty: 1,
-        food_options: [],
-        calculate_price: unit,
-        option_item_amount: 0,
-        total: unit.toFixed(2),
-        valid_option: true,
-        valid_pre_order: !record.pre_order || Number(record.min_order) <= 1,
-      });
-    }
-  }, foods);
-}
-
-const basketLines = (page: Page) =>
-  page.evaluate(
-    () => (globalThis as unknown as { yumbaraStore: Store }).yumbaraStore.getState().cart.foods.length,
-  );
 
 async function payments(): Promise<Payment[]> {
   return (await fetch(`${baseUrl()}__fake/payments`)).json() as Promise<Payment[]>;

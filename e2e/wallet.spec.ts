@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { settingsFromEnv } from '../fake-service/settings';
-import { baseUrl, expect, injectFault, resetService, shot, test } from './fixtures';
+import { fillBasket } from './basketFill';
+import { baseUrl, expect, injectFault, resetService, settled, shot, test } from './fixtures';
 
 const CODE = settingsFromEnv().otp;
 const TOKEN = 'fake-token-aishath';
@@ -17,46 +18,6 @@ const visible = (page: Page, words: string) =>
   page.getByText(words, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-// A sheet still sliding in moves under the pointer: wait until it stands still.
-async function settled(locator: Locator) {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await locator.boundingBox())?.y ?? Number.NaN;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
-
-async function fillBasket(page: Page, foodId: number) {
-  const food = (
-    (await (await fetch(`${baseUrl()}api/mobile/foods/${foodId}`)).json()) as {
-      data: Record<string, unknown>;
-    }
-  ).data;
-  await page.evaluate((record) => {
-    type Actions = { cart: { setRestaurent: (vendor: unknown) => void; addFood: (line: unknown) => void } };
-    const cart = (
-      globalThis as unknown as { yumbaraStore: { getActions: () => Actions } }
-    ).yumbaraStore.getActions().cart;
-    const unit = Number(record.sale_price || record.price);
-    const { preparation_time: _preparation, ...fields } = record;
-    cart.setRestaurent(record.food_provider);
-    cart.addFood({
-      ...fields,
-      qty: 1,
-      food_options: [],
-      calculate_price: unit,
-      option_item_amount: 0,
-      total: unit.toFixed(2),
-      valid_option: true,
-      valid_pre_order: true,
-    });
-  }, food);
-}
 
 const basketCount = (page: Page) =>
   page.evaluate(
