@@ -85,6 +85,34 @@ test('cash: "Order placed", then the new order opens and the basket is empty', a
   expect(problems.failedRequests).toEqual([]);
 });
 
+test('wallet: paid from the balance while it lasts, then "Insufficient wallet balance" keeps the sheet and the basket', async ({
+  page,
+  problems,
+}) => {
+  // the fixture customer holds MVR 150: the first basket of 111.30 fits, a second one no longer
+  await checkoutWith(page, 'Wallet');
+  await sheet(page).getByRole('button', { name: 'Place Order' }).click();
+  await expect(flash(page)).toContainText('Order placed');
+  const held = await heldOrders();
+  expect(held[0]).toMatchObject({ payment_type: { id: 5 } });
+  await orderOpened(page, held[0]!);
+
+  await fillBasket(page, 103, 104);
+  await page.evaluate(() => {
+    (globalThis as unknown as { yumbaraNavigate: (name: string) => void }).yumbaraNavigate('Cart');
+  });
+  await bar(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
+  await settled(sheet(page));
+  await sheet(page).getByRole('radio').filter({ hasText: 'Wallet' }).click();
+  await sheet(page).getByRole('button', { name: 'Place Order' }).click();
+  await expect(flash(page)).toContainText('Insufficient wallet balance');
+  await expect(sheet(page)).toBeVisible();
+  expect(await basketLines(page)).toBe(2);
+  expect(await heldOrders()).toHaveLength(held.length);
+  await shot(page, 'pay-wallet-insufficient');
+  expect(problems.consoleErrors).toEqual([]);
+});
+
 test('mobile transfer: its instructions, then the new order', async ({ page, problems }) => {
   await checkoutWith(page, 'Mobile Transfer');
   await sheet(page).getByRole('button', { name: 'Place Order' }).click();
