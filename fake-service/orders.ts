@@ -190,7 +190,7 @@ export function fixtureOrders(state: OrderSources, now: number = Date.now()): St
 
 // The order as the app receives it: the owner stays with the fake service.
 export function servedOrder(order: StoredOrder): Json {
-  const { account_id: _owner, last_delivery_location: _location, ...served } = order;
+  const { account_id: _owner, last_delivery_location: _location, placed: _placed, ...served } = order;
   return served;
 }
 

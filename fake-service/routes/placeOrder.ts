@@ -134,6 +134,8 @@ export const placeOrderRoutes: ApiRoutes = (api, { state }) => {
       delivery_addresses: address,
       // a transfer is paid outside the app: the order waits for it
       ...(paymentType.success_msg ? { payment_status: 'pending' } : {}),
+      // the demo's order steps move only what the app placed, never the fixtures
+      placed: true,
     });
     if (!order) return refusal('Unauthenticated.');
     if (!payOrderFromWallet(state, account, order)) return refusal('Insufficient wallet balance');
