@@ -43,7 +43,9 @@ test('the restaurant page: summary, full record, header, search, food sheet and 
   await expect(page.getByTestId('menu-block-0').getByText('Grills', { exact: true })).toBeVisible({
     timeout: 10_000,
   });
-  await expect(page.getByText("Male'").or(page.getByText('Malé'))).toBeVisible();
+  // Home, still drawn beneath, names Malé too (its home-cook card)
+  const content = page.getByTestId('restaurant-content');
+  await expect(content.getByText("Male'").or(content.getByText('Malé'))).toBeVisible();
   await expect(page.getByTestId('restaurant-scroll').getByText('Free drink over MVR 200')).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'restaurant-full-record');
